@@ -1,0 +1,44 @@
+import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { NgModule, isDevMode, provideZoneChangeDetection } from '@angular/core';
+import { BrowserModule } from '@angular/platform-browser';
+import { RouteReuseStrategy } from '@angular/router';
+import { ServiceWorkerModule } from '@angular/service-worker';
+import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
+import { TranslateLoader, TranslateModule } from '@ngx-translate/core';
+import { AppRoutingModule } from './app-routing.module';
+import { AppComponent } from './app.component';
+import { AppTranslateLoader } from './core/i18n/app-translate-loader';
+import { providePlatformLayer } from './core/platform/platform.providers';
+import { AskUserNameModalPageModule } from './games/pages/ask-user-name-modal/ask-user-name-modal.module';
+import { AskUserExitAppModalPageModule } from './pages/ask-user-exit-app-modal/ask-user-exit-app-modal.module';
+import { ModalPageModule } from './pages/modal/modal.module';
+
+@NgModule({
+  declarations: [AppComponent],
+  imports: [
+    BrowserModule,
+    IonicModule.forRoot(),
+    AppRoutingModule,
+    TranslateModule.forRoot({
+      fallbackLang: 'en',
+      loader: { provide: TranslateLoader, useClass: AppTranslateLoader },
+    }),
+    // The three dialogues are part of the root module, so they open without loading anything.
+    ModalPageModule,
+    AskUserExitAppModalPageModule,
+    AskUserNameModalPageModule,
+    // The offline cache of the web build; the development server has no worker to register.
+    ServiceWorkerModule.register('ngsw-worker.js', {
+      enabled: !isDevMode(),
+      registrationStrategy: 'registerWhenStable:30000',
+    }),
+  ],
+  providers: [
+    provideZoneChangeDetection(),
+    provideHttpClient(withInterceptorsFromDi()),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    providePlatformLayer(),
+  ],
+  bootstrap: [AppComponent],
+})
+export class AppModule {}

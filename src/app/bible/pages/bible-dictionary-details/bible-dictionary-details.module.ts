@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { SharedModule } from '../../../shared/shared.module';
+import { BibleDictionaryDetailsPageRoutingModule } from './bible-dictionary-details-routing.module';
+import { BibleDictionaryDetailsPage } from './bible-dictionary-details.page';
+
+@NgModule({
+  imports: [SharedModule, BibleDictionaryDetailsPageRoutingModule],
+  declarations: [BibleDictionaryDetailsPage],
+})
+export class BibleDictionaryDetailsPageModule {}

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { SharedModule } from '../../../shared/shared.module';
+import { BibleSearchTermPageRoutingModule } from './bible-search-term-routing.module';
+import { BibleSearchTermPage } from './bible-search-term.page';
+
+@NgModule({
+  imports: [SharedModule, BibleSearchTermPageRoutingModule],
+  declarations: [BibleSearchTermPage],
+})
+export class BibleSearchTermPageModule {}

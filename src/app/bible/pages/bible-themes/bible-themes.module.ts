@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { SharedModule } from '../../../shared/shared.module';
+import { BibleThemesPageRoutingModule } from './bible-themes-routing.module';
+import { BibleThemesPage } from './bible-themes.page';
+
+@NgModule({
+  imports: [SharedModule, BibleThemesPageRoutingModule],
+  declarations: [BibleThemesPage],
+})
+export class BibleThemesPageModule {}

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { SharedModule } from '../../../shared/shared.module';
+import { PrayPageRoutingModule } from './pray-routing.module';
+import { PrayPage } from './pray.page';
+
+@NgModule({
+  imports: [SharedModule, PrayPageRoutingModule],
+  declarations: [PrayPage],
+})
+export class PrayPageModule {}

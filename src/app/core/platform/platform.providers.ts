@@ -1,0 +1,103 @@
+import { EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { Platform } from '@ionic/angular';
+import { environment } from '../../../environments/environment';
+import { AppPlatform, EmulatedAppPlatform, IonicAppPlatform } from './app-platform';
+import {
+  BackgroundModeBridge,
+  CapacitorBackgroundMode,
+  RecordingBackgroundMode,
+  WebBackgroundMode,
+} from './background-mode';
+import { CallRecorder } from './call-recorder';
+import { CapacitorKeepAwake, KeepAwakeBridge, RecordingKeepAwake, WebKeepAwake } from './keep-awake';
+import { IndexedDbKeyValueStore, KeyValueStore } from './key-value-store';
+import { CapacitorNetworkState, NetworkState, WebNetworkState } from './network-state';
+import { CapacitorSplashScreen, RecordingSplashScreen, SplashScreenBridge, WebSplashScreen } from './splash-screen';
+import { CapacitorStatusBar, RecordingStatusBar, StatusBarBridge, WebStatusBar } from './status-bar';
+
+/** How the device bridges are backed in this run. */
+export type PlatformMode = 'native' | 'emulated' | 'web';
+
+export function platformMode(): PlatformMode {
+  if (Capacitor.isNativePlatform()) {
+    return 'native';
+  }
+  return environment.emulatedDevice ? 'emulated' : 'web';
+}
+
+/** Which phone the emulated device plays; browser tests may ask for iOS with `?emulate=ios`. */
+function emulatedOs(): 'android' | 'ios' {
+  const asked = typeof location !== 'undefined' ? new URLSearchParams(location.search).get('emulate') : null;
+  if (asked === 'ios' || asked === 'android') {
+    sessionStorage.setItem('velarim.emulate', asked);
+  }
+  const kept = typeof sessionStorage !== 'undefined' ? sessionStorage.getItem('velarim.emulate') : null;
+  if (kept === 'ios' || kept === 'android') {
+    return kept;
+  }
+  return environment.emulatedDevice === 'ios' ? 'ios' : 'android';
+}
+
+/** The recorder behind the emulated device's bridges, reachable from browser tests. */
+export const emulatedDeviceCalls = new CallRecorder();
+
+/** Chooses, once at start, the adapter of every platform port. */
+export function providePlatformLayer(mode: PlatformMode = platformMode()): EnvironmentProviders {
+  if (mode === 'emulated' && typeof window !== 'undefined') {
+    (window as unknown as { velarimDevice: CallRecorder }).velarimDevice = emulatedDeviceCalls;
+  }
+  const pick = <T>(native: () => T, emulated: () => T, web: () => T) => () =>
+    mode === 'native' ? native() : mode === 'emulated' ? emulated() : web();
+  const recorder = emulatedDeviceCalls;
+
+  return makeEnvironmentProviders([
+    {
+      provide: AppPlatform,
+      deps: [Platform],
+      useFactory: (ionic: Platform) =>
+        mode === 'emulated' ? new EmulatedAppPlatform(ionic, emulatedOs()) : new IonicAppPlatform(ionic),
+    },
+    {
+      provide: SplashScreenBridge,
+      useFactory: pick(
+        () => new CapacitorSplashScreen(),
+        () => new RecordingSplashScreen(recorder),
+        () => new WebSplashScreen(),
+      ),
+    },
+    {
+      provide: StatusBarBridge,
+      useFactory: pick(
+        () => new CapacitorStatusBar(),
+        () => new RecordingStatusBar(recorder),
+        () => new WebStatusBar(),
+      ),
+    },
+    {
+      provide: KeepAwakeBridge,
+      useFactory: pick(
+        () => new CapacitorKeepAwake(),
+        () => new RecordingKeepAwake(recorder),
+        () => new WebKeepAwake(),
+      ),
+    },
+    {
+      provide: BackgroundModeBridge,
+      useFactory: pick(
+        () => new CapacitorBackgroundMode(),
+        () => new RecordingBackgroundMode(recorder),
+        () => new WebBackgroundMode(),
+      ),
+    },
+    {
+      provide: NetworkState,
+      useFactory: pick(
+        () => new CapacitorNetworkState(),
+        () => new WebNetworkState(),
+        () => new WebNetworkState(),
+      ),
+    },
+    { provide: KeyValueStore, useFactory: () => new IndexedDbKeyValueStore() },
+  ]);
+}

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { SharedModule } from '../../../shared/shared.module';
+import { FavoritesImageListPageRoutingModule } from './favorites-image-list-routing.module';
+import { FavoritesImageListPage } from './favorites-image-list.page';
+
+@NgModule({
+  imports: [SharedModule, FavoritesImageListPageRoutingModule],
+  declarations: [FavoritesImageListPage],
+})
+export class FavoritesImageListPageModule {}

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { SharedModule } from '../../../shared/shared.module';
+import { ImageSharingPageRoutingModule } from './image-sharing-routing.module';
+import { ImageSharingPage } from './image-sharing.page';
+
+@NgModule({
+  imports: [SharedModule, ImageSharingPageRoutingModule],
+  declarations: [ImageSharingPage],
+})
+export class ImageSharingPageModule {}

@@ -1,0 +1,5 @@
+import { Routes } from '@angular/router';
+import { AskUserExitAppModalPage } from './ask-user-exit-app-modal.page';
+
+/** The dialogue's own route; its module is part of the root module, so the route loads nothing. */
+export const routes: Routes = [{ path: '', component: AskUserExitAppModalPage }];

@@ -1,0 +1,8 @@
+import { Environment } from './environment.model';
+import { defaultEnvironment } from './environment.defaults';
+
+/** Browser tests only: the production build with the device paths run on browser implementations. */
+export const environment: Environment = {
+  ...defaultEnvironment,
+  emulatedDevice: 'android',
+};
