@@ -22,6 +22,8 @@ import {
   hasAnalyticsConfig,
 } from './analytics-bridge';
 import { CapacitorCrashReports, CrashReports, NoCrashReports, RecordingCrashReports } from './crash-reports';
+import { IonicOverlays } from './ionic-overlays';
+import { Overlays } from './overlays';
 import { CapacitorShareSheet, RecordingShareSheet, ShareSheet, WebShareSheet } from './share-sheet';
 import { CapacitorStoreReview, NoStoreReview, RecordingStoreReview, StoreReview } from './store-review';
 import { CapacitorSystemBrowser, RecordingSystemBrowser, SystemBrowser, WebSystemBrowser } from './system-browser';
@@ -120,6 +122,7 @@ export function providePlatformLayer(mode: PlatformMode = platformMode()): Envir
       ),
     },
     { provide: AppRestart, useFactory: () => new ReloadAppRestart() },
+    { provide: Overlays, useClass: IonicOverlays },
     {
       provide: AnalyticsBridge,
       useFactory: pick<AnalyticsBridge>(
