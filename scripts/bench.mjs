@@ -3,8 +3,7 @@
 // route rendered, and the gzipped size of the JavaScript loaded before that moment.
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { build, ensureDependencies, root } from './setup.mjs';
-import { findChromium, PHONE, startApp } from '../e2e/support.mjs';
+import { build, ensureDependencies, findChromium, root } from './setup.mjs';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 7);
 
@@ -14,6 +13,8 @@ if (!findChromium()) {
   process.exit(1);
 }
 build('production');
+// Loaded only now: the browser driver is one of the dependencies installed above.
+const { PHONE, startApp } = await import('../e2e/support.mjs');
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);

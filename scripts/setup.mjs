@@ -1,6 +1,6 @@
 // Shared by the project's commands: installs dependencies when they are missing or stale,
 // and runs the Angular CLI.
-import { spawnSync } from 'node:child_process';
+import { execFileSync, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -53,4 +53,23 @@ export function ng(args, options) {
 /** Builds the production app (and, for browser tests, the emulated-device build). */
 export function build(configuration = 'production') {
   ng(['build', '--configuration', configuration]);
+}
+
+/** The Chromium to drive: CHROME_PATH, else the first one on PATH; null when there is none. */
+export function findChromium() {
+  const configured = process.env.CHROME_PATH;
+  if (configured) {
+    return existsSync(configured) ? configured : null;
+  }
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    try {
+      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+      if (found) {
+        return found;
+      }
+    } catch {
+      // not on PATH
+    }
+  }
+  return null;
 }

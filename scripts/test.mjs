@@ -1,7 +1,6 @@
 // npm test: installs what is missing, runs the unit tests, then the browser tests when a
 // Chromium is found (on PATH or CHROME_PATH). With E2E_REQUIRED=1 a missing Chromium fails.
-import { build, ensureDependencies, ng, run } from './setup.mjs';
-import { findChromium } from '../e2e/support.mjs';
+import { build, ensureDependencies, findChromium, ng, run } from './setup.mjs';
 
 ensureDependencies();
 

@@ -12,7 +12,8 @@ import {
 } from './background-mode';
 import { CallRecorder } from './call-recorder';
 import { CapacitorKeepAwake, KeepAwakeBridge, RecordingKeepAwake, WebKeepAwake } from './keep-awake';
-import { IndexedDbKeyValueStore, KeyValueStore } from './key-value-store';
+import { IndexedDbKeyValueStore, KeyValueStore, PreferencesKeyValueStore } from './key-value-store';
+import { AppRestart, ReloadAppRestart } from './app-restart';
 import { CapacitorNetworkState, NetworkState, WebNetworkState } from './network-state';
 import { CapacitorSplashScreen, RecordingSplashScreen, SplashScreenBridge, WebSplashScreen } from './splash-screen';
 import { CapacitorStatusBar, RecordingStatusBar, StatusBarBridge, WebStatusBar } from './status-bar';
@@ -107,6 +108,14 @@ export function providePlatformLayer(mode: PlatformMode = platformMode()): Envir
         () => new WebAppExit(),
       ),
     },
-    { provide: KeyValueStore, useFactory: () => new IndexedDbKeyValueStore() },
+    {
+      provide: KeyValueStore,
+      useFactory: pick<KeyValueStore>(
+        () => new PreferencesKeyValueStore(),
+        () => new IndexedDbKeyValueStore(),
+        () => new IndexedDbKeyValueStore(),
+      ),
+    },
+    { provide: AppRestart, useFactory: () => new ReloadAppRestart() },
   ]);
 }
