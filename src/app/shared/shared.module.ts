@@ -3,11 +3,15 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
+import { AudioPlayerComponent } from './audio-player/audio-player.component';
+import { AudioSkeletonComponent } from './audio-skeleton/audio-skeleton.component';
 import { AutoScrollToggleComponent } from './auto-scroll-toggle/auto-scroll-toggle.component';
 import { AutoScrollComponent } from './auto-scroll/auto-scroll.component';
 import { FeedbackMessageComponent } from './feedback-message/feedback-message.component';
+import { NoResultsComponent } from './no-results/no-results.component';
 import { PagePlaceholderComponent } from './page-placeholder/page-placeholder.component';
 import { ParagraphSkeletonComponent } from './paragraph-skeleton/paragraph-skeleton.component';
+import { PlaybackModeComponent } from './playback-mode/playback-mode.component';
 import { PreviousNextButtonsComponent } from './previous-next-buttons/previous-next-buttons.component';
 import { SearchHeaderComponent } from './search-header/search-header.component';
 import { SleepTimerComponent } from './sleep-timer/sleep-timer.component';
@@ -21,6 +25,10 @@ const screenPieces = [
   AutoScrollComponent,
   PreviousNextButtonsComponent,
   SleepTimerComponent,
+  AudioPlayerComponent,
+  AudioSkeletonComponent,
+  NoResultsComponent,
+  PlaybackModeComponent,
 ];
 
 /** What every page module needs: the screen kit, translations, forms and the shared screen pieces. */

@@ -28,6 +28,7 @@ import { Overlays } from './overlays';
 import { CapacitorShareSheet, RecordingShareSheet, ShareSheet, WebShareSheet } from './share-sheet';
 import { CapacitorStoreReview, NoStoreReview, RecordingStoreReview, StoreReview } from './store-review';
 import { CapacitorSystemBrowser, RecordingSystemBrowser, SystemBrowser, WebSystemBrowser } from './system-browser';
+import { CapacitorMediaControls, MediaControls, RecordingMediaControls, WebMediaControls } from './media-controls';
 import { CapacitorNetworkState, NetworkState, WebNetworkState } from './network-state';
 import { CapacitorSplashScreen, RecordingSplashScreen, SplashScreenBridge, WebSplashScreen } from './splash-screen';
 import { CapacitorStatusBar, RecordingStatusBar, StatusBarBridge, WebStatusBar } from './status-bar';
@@ -162,6 +163,19 @@ export function providePlatformLayer(mode: PlatformMode = platformMode()): Envir
         () => new CapacitorSystemBrowser(),
         () => new RecordingSystemBrowser(recorder),
         () => new WebSystemBrowser(),
+      ),
+    },
+    {
+      provide: MediaControls,
+      useFactory: pick<MediaControls>(
+        () => new CapacitorMediaControls(),
+        () => {
+          const controls = new RecordingMediaControls(recorder);
+          // Browser tests press the emulated lock-screen buttons through this handle.
+          (window as unknown as { velarimMediaControls: RecordingMediaControls }).velarimMediaControls = controls;
+          return controls;
+        },
+        () => new WebMediaControls(),
       ),
     },
     {

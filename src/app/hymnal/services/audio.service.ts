@@ -1,9 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
+import { Observable, firstValueFrom } from 'rxjs';
 import { LOG_EVENT } from '../../core/config/analytics-events';
 import { AnalyticsService } from '../../core/services/analytics.service';
 import { LanguageService } from '../../core/services/language.service';
 import { ToastService } from '../../core/services/toast.service';
+import { StopAllPlayersSignal } from '../../shared/sleep-timer/stop-all-players.signal';
 import { AudioStorage } from './audio-storage';
 
 /** The audio preferences (playlist autoplay, shuffle, playback speed) and the running-playlist flag. */
@@ -13,6 +14,10 @@ export class AudioService {
   private readonly analyticsService = inject(AnalyticsService);
   private readonly languageService = inject(LanguageService);
   private readonly toastService = inject(ToastService);
+  private readonly stopAllPlayers = inject(StopAllPlayersSignal);
+
+  /** Every player stops its sound when this fires (the sleep timer ran out). */
+  readonly stopAll$: Observable<void> = this.stopAllPlayers.stopAll$;
 
   autoplayPlayList = false;
   isShuffleAudioActive = false;
@@ -46,6 +51,17 @@ export class AudioService {
   async loadPlaybackSpeed(): Promise<void> {
     const stored = await this.audioStorage.getPlaybackSpeed();
     this.playbackSpeed = stored ? stored : 1;
+  }
+
+  /** The rate a new player takes: the chosen one, or normal speed while none (or no sound value) is held. */
+  effectivePlaybackSpeed(): number {
+    const rate = this.playbackSpeed;
+    return typeof rate === 'number' && Number.isFinite(rate) && rate > 0 ? rate : 1;
+  }
+
+  /** Whether a new player starts by itself: asked to, or part of a running playlist the user lets play on. */
+  shouldAutoplay(autoplayAsked: boolean): boolean {
+    return autoplayAsked || (this.autoplayPlayList && this.isPlayList);
   }
 
   setPlaybackSpeed(rate: number): void {
