@@ -1,6 +1,6 @@
 /**
  * What the hymnal needs of services that live elsewhere in the app: reading a data file, the
- * remote media addresses, the downloaded files and two audio preferences. Each is an abstract
+ * remote media addresses and the downloaded files. Each is an abstract
  * class with a plain default, so the hymnal runs on its own; the app-wide services take their
  * place by naming themselves as the implementation (`useExisting`).
  */
@@ -98,20 +98,6 @@ export class NoDeviceFiles extends HymnLocalFiles {
   getNativePath(id: string, fileType: FileType): string {
     return `${AppConfig.LOCAL_FILES.BASE_DIR}/${fileType}/${getFileNameByType(id, fileType)}`;
   }
-}
-
-/** The two audio preferences the playlists follow. */
-@Injectable({ providedIn: 'root', useFactory: () => new PlaylistPreferencesState() })
-export abstract class HymnPlaylistPreferences {
-  /** A playlist of favourites or downloads is running. */
-  abstract isPlayList: boolean;
-  /** Playlists are shuffled (on unless the user turned it off). */
-  abstract isShuffleAudioActive: boolean;
-}
-
-export class PlaylistPreferencesState extends HymnPlaylistPreferences {
-  isPlayList = false;
-  isShuffleAudioActive = true;
 }
 
 /**

@@ -11,7 +11,8 @@ import { CrashlyticsService } from '../../core/services/crashlytics.service';
 import { provideMemoryStorage } from '../../core/storage/storage-testing';
 import { Hymn } from './hymn';
 import { HymnDataService } from './hymn-data.service';
-import { ContentServerHymnAddresses, HymnLocalFiles, HymnPlaylistPreferences, HymnRemoteAddresses, HymnalFileReader, PlaylistPreferencesState } from './hymnal-ports';
+import { AudioService } from './audio.service';
+import { ContentServerHymnAddresses, HymnLocalFiles, HymnRemoteAddresses, HymnalFileReader } from './hymnal-ports';
 import { HymnsService } from './hymns.service';
 import { PlayListService } from './play-list.service';
 
@@ -95,14 +96,14 @@ function setUp(setup: Setup = {}) {
   const crashlytics = { logError: vi.fn() };
   const navController = { navigateForward: vi.fn(() => Promise.resolve(true)) };
   const location = { replaceState: vi.fn() };
-  const preferences = new PlaylistPreferencesState();
+  const preferences = { isPlayList: false, isShuffleAudioActive: true };
   TestBed.configureTestingModule({
     providers: [
       ...provideMemoryStorage(store),
       { provide: HymnalFileReader, useValue: reader },
       { provide: HymnLocalFiles, useValue: files },
       { provide: HymnRemoteAddresses, useValue: setup.remote ?? new ContentServerHymnAddresses(ROOT) },
-      { provide: HymnPlaylistPreferences, useValue: preferences },
+      { provide: AudioService, useValue: preferences },
       { provide: AnalyticsService, useValue: analytics },
       { provide: CrashlyticsService, useValue: crashlytics },
       { provide: NavController, useValue: navController },

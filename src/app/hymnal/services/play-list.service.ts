@@ -2,14 +2,14 @@ import { Injectable, inject } from '@angular/core';
 import { PlayListType } from '../../core/config/enums';
 import { shuffleArray } from '../../core/utils/utils';
 import { Hymn } from './hymn';
-import { HymnPlaylistPreferences } from './hymnal-ports';
+import { AudioService } from './audio.service';
 import { HymnsService } from './hymns.service';
 
 /** Builds the playlist the hymn page plays through, from the hymn list, the favourites or the downloads. */
 @Injectable({ providedIn: 'root' })
 export class PlayListService {
   private readonly hymnsService = inject(HymnsService);
-  private readonly preferences = inject(HymnPlaylistPreferences);
+  private readonly audioService = inject(AudioService);
 
   playListHymns: Hymn[] = [];
   playListType: PlayListType | undefined;
@@ -23,7 +23,7 @@ export class PlayListService {
   /** Opens a hymn of this playlist, with the playlist running. */
   selectHymn(hymn: Hymn): void {
     this.hymnsService.playlListHymns = this.playListHymns;
-    this.preferences.isPlayList = true;
+    this.audioService.isPlayList = true;
     this.hymnsService.setCurrentHymn(hymn);
   }
 
@@ -43,7 +43,7 @@ export class PlayListService {
   /** The whole list as the playlist, shuffled when the shuffle preference is on. */
   setAllHymnsAsPlayList(list: Hymn[]): void {
     this.playListHymns = [...list];
-    if (this.preferences.isShuffleAudioActive) {
+    if (this.audioService.isShuffleAudioActive) {
       shuffleArray(this.playListHymns, this.random);
     }
     this.hymnsService.playlListHymns = this.playListHymns;
