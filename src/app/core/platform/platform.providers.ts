@@ -2,6 +2,7 @@ import { EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Platform } from '@ionic/angular';
 import { environment } from '../../../environments/environment';
+import { AppExitBridge, CapacitorAppExit, RecordingAppExit, WebAppExit } from './app-exit';
 import { AppPlatform, EmulatedAppPlatform, IonicAppPlatform } from './app-platform';
 import {
   BackgroundModeBridge,
@@ -111,6 +112,14 @@ export function providePlatformLayer(mode: PlatformMode = platformMode()): Envir
         () => new CapacitorNetworkState(),
         () => new WebNetworkState(),
         () => new WebNetworkState(),
+      ),
+    },
+    {
+      provide: AppExitBridge,
+      useFactory: pick(
+        () => new CapacitorAppExit(),
+        () => new RecordingAppExit(recorder),
+        () => new WebAppExit(),
       ),
     },
     {
