@@ -10,6 +10,12 @@ import {
   WebBackgroundMode,
 } from './background-mode';
 import { CallRecorder } from './call-recorder';
+import { CloudAuth } from './cloud/cloud-auth';
+import { CloudBackend, CloudBackendInfo, createCloudBackend } from './cloud/cloud-backend';
+import { CloudDatabase } from './cloud/cloud-database';
+import { CloudFiles } from './cloud/cloud-files';
+import { CapacitorDeviceFiles, DeviceFiles, EmulatedDeviceFiles, UnavailableDeviceFiles } from './device-files';
+import { CapacitorFileTransfer, FetchFileTransfer, FileTransfer, UnavailableFileTransfer } from './file-transfer';
 import { CapacitorKeepAwake, KeepAwakeBridge, RecordingKeepAwake, WebKeepAwake } from './keep-awake';
 import { IndexedDbKeyValueStore, KeyValueStore } from './key-value-store';
 import { CapacitorNetworkState, NetworkState, WebNetworkState } from './network-state';
@@ -50,6 +56,9 @@ export function providePlatformLayer(mode: PlatformMode = platformMode()): Envir
   const pick = <T>(native: () => T, emulated: () => T, web: () => T) => () =>
     mode === 'native' ? native() : mode === 'emulated' ? emulated() : web();
   const recorder = emulatedDeviceCalls;
+  // One backend for the whole run: Firebase when its settings are filled in, else the embedded one.
+  let backend: CloudBackend | undefined;
+  const cloud = () => (backend ??= createCloudBackend());
 
   return makeEnvironmentProviders([
     {
@@ -99,5 +108,25 @@ export function providePlatformLayer(mode: PlatformMode = platformMode()): Envir
       ),
     },
     { provide: KeyValueStore, useFactory: () => new IndexedDbKeyValueStore() },
+    {
+      provide: DeviceFiles,
+      useFactory: pick(
+        () => new CapacitorDeviceFiles(),
+        () => new EmulatedDeviceFiles(),
+        () => new UnavailableDeviceFiles(),
+      ),
+    },
+    {
+      provide: FileTransfer,
+      useFactory: pick(
+        () => new CapacitorFileTransfer(),
+        () => new FetchFileTransfer(),
+        () => new UnavailableFileTransfer(),
+      ),
+    },
+    { provide: CloudBackendInfo, useFactory: () => cloud().info },
+    { provide: CloudDatabase, useFactory: () => cloud().database },
+    { provide: CloudAuth, useFactory: () => cloud().auth },
+    { provide: CloudFiles, useFactory: () => cloud().files },
   ]);
 }
