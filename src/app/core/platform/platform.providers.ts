@@ -17,7 +17,8 @@ import { CloudFiles } from './cloud/cloud-files';
 import { CapacitorDeviceFiles, DeviceFiles, EmulatedDeviceFiles, UnavailableDeviceFiles } from './device-files';
 import { CapacitorFileTransfer, FetchFileTransfer, FileTransfer, UnavailableFileTransfer } from './file-transfer';
 import { CapacitorKeepAwake, KeepAwakeBridge, RecordingKeepAwake, WebKeepAwake } from './keep-awake';
-import { IndexedDbKeyValueStore, KeyValueStore } from './key-value-store';
+import { IndexedDbKeyValueStore, KeyValueStore, PreferencesKeyValueStore } from './key-value-store';
+import { AppRestart, ReloadAppRestart } from './app-restart';
 import { CapacitorNetworkState, NetworkState, WebNetworkState } from './network-state';
 import { CapacitorSplashScreen, RecordingSplashScreen, SplashScreenBridge, WebSplashScreen } from './splash-screen';
 import { CapacitorStatusBar, RecordingStatusBar, StatusBarBridge, WebStatusBar } from './status-bar';
@@ -107,7 +108,15 @@ export function providePlatformLayer(mode: PlatformMode = platformMode()): Envir
         () => new WebNetworkState(),
       ),
     },
-    { provide: KeyValueStore, useFactory: () => new IndexedDbKeyValueStore() },
+    {
+      provide: KeyValueStore,
+      useFactory: pick<KeyValueStore>(
+        () => new PreferencesKeyValueStore(),
+        () => new IndexedDbKeyValueStore(),
+        () => new IndexedDbKeyValueStore(),
+      ),
+    },
+    { provide: AppRestart, useFactory: () => new ReloadAppRestart() },
     {
       provide: DeviceFiles,
       useFactory: pick(
