@@ -6,7 +6,7 @@ import { errorText } from '../utils/error-text';
 import { AnalyticsService } from './analytics.service';
 
 /** The signed-in user as the app's pages and services see it. */
-export type AuthUser = CloudUser;
+export type AuthUser = Omit<CloudUser, 'isAnonymous'> & { isAnonymous?: boolean };
 
 /** Sign-in through the cloud's authentication: anonymous and e-mail accounts, reset and sign-out. */
 @Injectable({ providedIn: 'root' })

@@ -108,7 +108,7 @@ export class LocalCloudAuth extends CloudAuth {
     return this.start(emailUser(account));
   }
 
-  sendPasswordResetEmail(): Promise<void> {
+  sendPasswordResetEmail(_email: string): Promise<void> {
     return Promise.reject(
       authError('auth/operation-not-allowed', 'Password reset e-mails are not available without a cloud backend.'),
     );

@@ -80,6 +80,12 @@ export class LocalCloudBackend {
     return this.seeded;
   }
 
+  /** Writes documents past the access checks, as the app owner would (tests and start-up only). */
+  async seedDocuments(documents: Record<string, CloudData>): Promise<void> {
+    await this.ready();
+    await this.database.writeSeed(await this.open(), documents, 'replace');
+  }
+
   private open(): Promise<IDBDatabase> {
     const factory = this.options.indexedDB ?? globalThis.indexedDB;
     this.opened ??= openDatabase(factory, this.options.databaseName ?? 'velarim-cloud', 1, (db) => {

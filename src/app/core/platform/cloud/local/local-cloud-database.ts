@@ -113,7 +113,7 @@ export class LocalCloudDatabase extends CloudDatabase {
     this.check({ operation: 'list', path: `${query.collection}/*`, uid });
     const db = await this.context.db();
     const rows = await inTransaction(db, [DOCUMENTS_STORE], 'readonly', ({ documents }) =>
-      requestResult(documents.index('parent').getAll(IDBKeyRange.only(query.collection)) as IDBRequest<StoredDocument[]>),
+      requestResult(documents.index('parent').getAll(query.collection) as IDBRequest<StoredDocument[]>),
     );
     return runQuery(query, rows);
   }
