@@ -2,6 +2,7 @@ import { EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Platform } from '@ionic/angular';
 import { environment } from '../../../environments/environment';
+import { AdNetworkBridge, CapacitorAdNetwork, RecordingAdNetwork, WebAdNetwork } from './ad-network';
 import { AppPlatform, EmulatedAppPlatform, IonicAppPlatform } from './app-platform';
 import {
   BackgroundModeBridge,
@@ -13,6 +14,7 @@ import { CallRecorder } from './call-recorder';
 import { CapacitorKeepAwake, KeepAwakeBridge, RecordingKeepAwake, WebKeepAwake } from './keep-awake';
 import { IndexedDbKeyValueStore, KeyValueStore } from './key-value-store';
 import { CapacitorNetworkState, NetworkState, WebNetworkState } from './network-state';
+import { DocumentPageVisibility, PageVisibility } from './page-visibility';
 import { CapacitorSplashScreen, RecordingSplashScreen, SplashScreenBridge, WebSplashScreen } from './splash-screen';
 import { CapacitorStatusBar, RecordingStatusBar, StatusBarBridge, WebStatusBar } from './status-bar';
 
@@ -99,5 +101,15 @@ export function providePlatformLayer(mode: PlatformMode = platformMode()): Envir
       ),
     },
     { provide: KeyValueStore, useFactory: () => new IndexedDbKeyValueStore() },
+    {
+      provide: AdNetworkBridge,
+      useFactory: pick<AdNetworkBridge>(
+        () => new CapacitorAdNetwork(),
+        // The emulated phone fills every request and its user sits through every ad to the end.
+        () => new RecordingAdNetwork(recorder, { fill: true, autoDismiss: true, rewardOnShow: true }),
+        () => new WebAdNetwork(),
+      ),
+    },
+    { provide: PageVisibility, useFactory: () => new DocumentPageVisibility() },
   ]);
 }
