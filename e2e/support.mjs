@@ -1,31 +1,14 @@
 // Shared set-up of the browser tests: the built app on a free 127.0.0.1 port and the system Chromium.
-import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { startServer } from '../scripts/serve.mjs';
+import { findChromium } from '../scripts/setup.mjs';
+
+export { findChromium };
 
 export const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
-
-/** The Chromium to drive: CHROME_PATH, else the first one on PATH; null when there is none. */
-export function findChromium() {
-  const configured = process.env.CHROME_PATH;
-  if (configured) {
-    return existsSync(configured) ? configured : null;
-  }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-    try {
-      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-      if (found) {
-        return found;
-      }
-    } catch {
-      // not on PATH
-    }
-  }
-  return null;
-}
 
 /** A phone-sized viewport. */
 export const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };

@@ -1,5 +1,5 @@
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { NgModule, isDevMode, provideZoneChangeDetection } from '@angular/core';
+import { NgModule, inject, isDevMode, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { ServiceWorkerModule } from '@angular/service-worker';
@@ -9,6 +9,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { AppTranslateLoader } from './core/i18n/app-translate-loader';
 import { providePlatformLayer } from './core/platform/platform.providers';
+import { AppUpdateService } from './core/services/app-update.service';
 import { AskUserNameModalPageModule } from './games/pages/ask-user-name-modal/ask-user-name-modal.module';
 import { AskUserExitAppModalPageModule } from './pages/ask-user-exit-app-modal/ask-user-exit-app-modal.module';
 import { ModalPageModule } from './pages/modal/modal.module';
@@ -38,6 +39,8 @@ import { ModalPageModule } from './pages/modal/modal.module';
     provideHttpClient(withInterceptorsFromDi()),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     providePlatformLayer(),
+    // A new version found while the splash still shows is switched to before the user sees the old one.
+    provideAppInitializer(() => inject(AppUpdateService).watch(() => !!document.querySelector('.splash-overlay'))),
   ],
   bootstrap: [AppComponent],
 })

@@ -1,3 +1,4 @@
+import { Preferences } from '@capacitor/preferences';
 import { Storage } from '@ionic/storage';
 
 /** The device's key-value store of JSON-like values. A missing key reads as `null`. */
@@ -32,6 +33,54 @@ export class IndexedDbKeyValueStore extends KeyValueStore {
 
   async keys(): Promise<string[]> {
     return (await this.storage).keys();
+  }
+}
+
+/** The subset of the device preferences plug-in that the adapter uses, so tests can hand in their own. */
+export interface PreferencesPlugin {
+  get(options: { key: string }): Promise<{ value: string | null }>;
+  set(options: { key: string; value: string }): Promise<void>;
+  remove(options: { key: string }): Promise<void>;
+  keys(): Promise<{ keys: string[] }>;
+}
+
+/**
+ * Phone store on the system's own preferences, which the system does not clear to free space
+ * (unlike the web view's storage). Values are kept as JSON text; a text that is not valid JSON
+ * reads as absent.
+ */
+export class PreferencesKeyValueStore extends KeyValueStore {
+  constructor(private readonly preferences: PreferencesPlugin = Preferences) {
+    super();
+  }
+
+  async get<T>(key: string): Promise<T | null> {
+    const { value } = await this.preferences.get({ key });
+    if (value === null || value === undefined) {
+      return null;
+    }
+    try {
+      return JSON.parse(value) as T;
+    } catch {
+      return null;
+    }
+  }
+
+  async set(key: string, value: unknown): Promise<void> {
+    const text = value === undefined ? undefined : JSON.stringify(value);
+    if (text === undefined) {
+      await this.preferences.remove({ key });
+      return;
+    }
+    await this.preferences.set({ key, value: text });
+  }
+
+  async remove(key: string): Promise<void> {
+    await this.preferences.remove({ key });
+  }
+
+  async keys(): Promise<string[]> {
+    return (await this.preferences.keys()).keys;
   }
 }
 

@@ -12,7 +12,8 @@ import {
 } from './background-mode';
 import { CallRecorder } from './call-recorder';
 import { CapacitorKeepAwake, KeepAwakeBridge, RecordingKeepAwake, WebKeepAwake } from './keep-awake';
-import { IndexedDbKeyValueStore, KeyValueStore } from './key-value-store';
+import { IndexedDbKeyValueStore, KeyValueStore, PreferencesKeyValueStore } from './key-value-store';
+import { AppRestart, ReloadAppRestart } from './app-restart';
 import { CapacitorNetworkState, NetworkState, WebNetworkState } from './network-state';
 import { DocumentPageVisibility, PageVisibility } from './page-visibility';
 import { CapacitorSplashScreen, RecordingSplashScreen, SplashScreenBridge, WebSplashScreen } from './splash-screen';
@@ -100,7 +101,15 @@ export function providePlatformLayer(mode: PlatformMode = platformMode()): Envir
         () => new WebNetworkState(),
       ),
     },
-    { provide: KeyValueStore, useFactory: () => new IndexedDbKeyValueStore() },
+    {
+      provide: KeyValueStore,
+      useFactory: pick<KeyValueStore>(
+        () => new PreferencesKeyValueStore(),
+        () => new IndexedDbKeyValueStore(),
+        () => new IndexedDbKeyValueStore(),
+      ),
+    },
+    { provide: AppRestart, useFactory: () => new ReloadAppRestart() },
     {
       provide: AdNetworkBridge,
       useFactory: pick<AdNetworkBridge>(

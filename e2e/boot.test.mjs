@@ -1,0 +1,124 @@
+// Start-up and navigation: the splash, the home route, the first-run questionnaire, every address.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { routeOf, routes, translate } from './routes.mjs';
+import { splashGone, startApp, visibleTitle } from './support.mjs';
+
+let app;
+before(async () => {
+  app = await startApp();
+});
+after(async () => {
+  await app?.close();
+});
+
+/** A page that has already been through the first start, so addresses are not covered by the questionnaire. */
+async function returningUser() {
+  const page = await app.newPage();
+  await page.goto(app.url);
+  await page.waitForURL(/welcome-flow$/, { timeout: 15000 });
+  return page;
+}
+
+describe('start-up', () => {
+  it('shows the animated splash at the empty address, then home, then the questionnaire on a first start', async () => {
+    const page = await app.newPage();
+    await page.goto(app.url);
+    const splash = page.locator('[data-testid="splash"]');
+    await splash.waitFor({ state: 'attached', timeout: 5000 });
+    assert.equal(await splash.locator('.splash-square').count(), 9);
+    const delays = await splash
+      .locator('.splash-square')
+      .evaluateAll((squares) => squares.map((square) => getComputedStyle(square).animationDelay));
+    assert.deepEqual(delays, ['0.2s', '0.3s', '0.4s', '0.1s', '0.2s', '0.3s', '0s', '0.1s', '0.2s']);
+
+    await page.locator('app-home').waitFor({ state: 'attached' });
+    assert.match(page.url(), /\/home$/);
+    await splashGone(page);
+    await page.waitForURL(/\/welcome-flow$/);
+    assert.equal(await visibleTitle(page), translate('PAGES.WELCOME_FLOW'));
+
+    // A later start opens no questionnaire.
+    await page.goto(app.url);
+    await splashGone(page);
+    await page.waitForTimeout(500);
+    assert.match(page.url(), /\/home$/);
+    assert.equal(await visibleTitle(page), translate('PAGES.HOME'));
+    assert.deepEqual(page.errors.map(String), []);
+    await page.context().close();
+  });
+
+  it('reserves no banner margin in a browser', async () => {
+    const page = await app.newPage();
+    await page.goto(app.url);
+    await splashGone(page);
+    assert.equal(await page.locator('ion-app.banner-space').count(), 0);
+    await page.context().close();
+  });
+});
+
+describe('addresses', () => {
+  it('has the 64 page paths of the table', () => {
+    assert.equal(routes.length, 64);
+    assert.equal(new Set(routes.map((route) => route.path)).size, 64);
+  });
+
+  it('opens every path by direct navigation, or its parent list when the page needs handed-over state', async () => {
+    const first = await returningUser();
+    const pages = [first, ...(await Promise.all([1, 2, 3].map(() => first.context().newPage())))];
+    const failures = [];
+    const walk = async (page, share) => {
+      for (const route of share) {
+        const address = route.path.replace(':id', '12');
+        await page.goto(app.url + address);
+        await splashGone(page);
+        const expected = route.handOver ? routeOf(route.parent) : route;
+        const expectedPath = route.handOver ? route.parent : address;
+        try {
+          await page.waitForURL((url) => url.pathname === `/${expectedPath}`, { timeout: 5000 });
+          const title = translate(expected.title) + (route.path.endsWith(':id') ? ' 12' : '');
+          assert.equal(await visibleTitle(page), title);
+        } catch (error) {
+          failures.push(`${route.path}: ${error.message.split('\n')[0]} (at ${page.url()})`);
+        }
+      }
+    };
+    await Promise.all(pages.map((page, index) => walk(page, routes.filter((_, at) => at % pages.length === index))));
+    assert.deepEqual(failures, []);
+    const errors = first.errors;
+    assert.deepEqual(errors.map(String), []);
+    await first.context().close();
+  });
+
+  it('lands on home for an unknown address, and on the list for a hymn address without a number', async () => {
+    const page = await returningUser();
+    await page.goto(`${app.url}no-such-page/at-all`);
+    await page.waitForURL(/\/home$/);
+    await page.goto(`${app.url}hymns/abc`);
+    await page.waitForURL(/\/hymns$/);
+    assert.equal(await visibleTitle(page), translate('PAGES.HYMNS'));
+    await page.context().close();
+  });
+
+  it('survives a reload of a hymn address', async () => {
+    const page = await returningUser();
+    await page.goto(`${app.url}hymns/7`);
+    await splashGone(page);
+    await page.reload();
+    await splashGone(page);
+    assert.match(page.url(), /\/hymns\/7$/);
+    assert.equal(await visibleTitle(page), `${translate('PAGES.HYMN_DETAILS')} 7`);
+    assert.deepEqual(page.errors.map(String), []);
+    await page.context().close();
+  });
+
+  it('closes a dialogue page opened by its address by going home', async () => {
+    const page = await returningUser();
+    await page.goto(`${app.url}ask-user-exit-app-modal`);
+    await splashGone(page);
+    assert.equal(await visibleTitle(page), translate('PAGES.ASK_USER_EXIT_APP_MODAL'));
+    await page.locator('.ion-page:not(.ion-page-hidden) [data-testid="close"]').last().click();
+    await page.waitForURL(/\/home$/);
+    await page.context().close();
+  });
+});

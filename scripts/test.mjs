@@ -1,0 +1,25 @@
+// npm test: installs what is missing, runs the unit tests, then the browser tests when a
+// Chromium is found (on PATH or CHROME_PATH). With E2E_REQUIRED=1 a missing Chromium fails.
+import { build, ensureDependencies, findChromium, ng, run } from './setup.mjs';
+
+ensureDependencies();
+
+console.log('\n== Unit tests ==');
+ng(['test', '--watch=false']);
+
+const required = process.env.E2E_REQUIRED === '1' || process.env.E2E_REQUIRED === 'true';
+const chromium = findChromium();
+if (!chromium) {
+  const message = 'End-to-end tests SKIPPED: no Chromium found (install Debian\'s "chromium" or set CHROME_PATH).';
+  if (required) {
+    console.error(message.replace('SKIPPED', 'REQUIRED but cannot run'));
+    process.exit(1);
+  }
+  console.log(`\n${message}`);
+  process.exit(0);
+}
+
+console.log(`\n== End-to-end tests (Chromium: ${chromium}) ==`);
+build('production');
+build('emulated');
+run(process.execPath, ['e2e/run.mjs']);
