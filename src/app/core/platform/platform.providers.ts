@@ -16,6 +16,12 @@ import { IndexedDbKeyValueStore, KeyValueStore, PreferencesKeyValueStore } from 
 import { AppRestart, ReloadAppRestart } from './app-restart';
 import { CapacitorNetworkState, NetworkState, WebNetworkState } from './network-state';
 import { DocumentPageVisibility, PageVisibility } from './page-visibility';
+import {
+  CordovaPushNotifications,
+  PushNotificationsBridge,
+  RecordingPushNotifications,
+  WebPushNotifications,
+} from './push-notifications';
 import { CapacitorSplashScreen, RecordingSplashScreen, SplashScreenBridge, WebSplashScreen } from './splash-screen';
 import { CapacitorStatusBar, RecordingStatusBar, StatusBarBridge, WebStatusBar } from './status-bar';
 
@@ -120,5 +126,13 @@ export function providePlatformLayer(mode: PlatformMode = platformMode()): Envir
       ),
     },
     { provide: PageVisibility, useFactory: () => new DocumentPageVisibility() },
+    {
+      provide: PushNotificationsBridge,
+      useFactory: pick<PushNotificationsBridge>(
+        () => new CordovaPushNotifications(),
+        () => new RecordingPushNotifications(recorder),
+        () => new WebPushNotifications(),
+      ),
+    },
   ]);
 }
