@@ -15,6 +15,12 @@ import { CapacitorKeepAwake, KeepAwakeBridge, RecordingKeepAwake, WebKeepAwake }
 import { IndexedDbKeyValueStore, KeyValueStore, PreferencesKeyValueStore } from './key-value-store';
 import { AppRestart, ReloadAppRestart } from './app-restart';
 import { CapacitorNetworkState, NetworkState, WebNetworkState } from './network-state';
+import {
+  CapacitorLocalNotifications,
+  LocalNotificationsBridge,
+  RecordingLocalNotifications,
+  WebLocalNotifications,
+} from './local-notifications';
 import { DocumentPageVisibility, PageVisibility } from './page-visibility';
 import {
   CordovaPushNotifications,
@@ -126,6 +132,14 @@ export function providePlatformLayer(mode: PlatformMode = platformMode()): Envir
       ),
     },
     { provide: PageVisibility, useFactory: () => new DocumentPageVisibility() },
+    {
+      provide: LocalNotificationsBridge,
+      useFactory: pick<LocalNotificationsBridge>(
+        () => new CapacitorLocalNotifications(),
+        () => new RecordingLocalNotifications(recorder),
+        () => new WebLocalNotifications(),
+      ),
+    },
     {
       provide: PushNotificationsBridge,
       useFactory: pick<PushNotificationsBridge>(
