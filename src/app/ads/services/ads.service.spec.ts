@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { AdNetwork } from '../../core/config/enums';
 import { AdNetworkBridge, RecordingAdNetwork } from '../../core/platform/ad-network';
+import { AnalyticsBridge, RecordingAnalyticsBridge } from '../../core/platform/analytics-bridge';
 import { AppPlatform, FakeAppPlatform } from '../../core/platform/app-platform';
 import { CallRecorder } from '../../core/platform/call-recorder';
 import { FakePageVisibility, PageVisibility } from '../../core/platform/page-visibility';
@@ -20,6 +21,7 @@ function setup({ platform = FakeAppPlatform.device('android'), fill = true }: Op
   TestBed.configureTestingModule({
     providers: [
       { provide: AppPlatform, useValue: platform },
+      { provide: AnalyticsBridge, useValue: new RecordingAnalyticsBridge() },
       { provide: AdNetworkBridge, useValue: network },
       { provide: PageVisibility, useValue: visibility },
     ],

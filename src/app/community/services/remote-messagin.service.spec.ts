@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import { AppConfig } from '../../core/config/app-config';
+import { AnalyticsBridge, RecordingAnalyticsBridge } from '../../core/platform/analytics-bridge';
 import { AppPlatform, FakeAppPlatform } from '../../core/platform/app-platform';
 import { CallRecorder } from '../../core/platform/call-recorder';
 import { Clock } from '../../core/platform/clock';
@@ -21,6 +22,7 @@ async function setup({ platform = FakeAppPlatform.device('android'), starts = nu
     providers: [
       ...provideMemoryStorage(store, new Clock()),
       { provide: AppPlatform, useValue: platform },
+      { provide: AnalyticsBridge, useValue: new RecordingAnalyticsBridge() },
       { provide: PushNotificationsBridge, useValue: push },
       { provide: NavController, useValue: { navigateForward } },
     ],
