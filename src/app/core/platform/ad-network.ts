@@ -1,3 +1,4 @@
+import { Injectable } from '@angular/core';
 import {
   AdMob,
   AdmobConsentStatus,
@@ -40,6 +41,7 @@ export type AdEvent =
  * tracking and consent requests. Every `load…` resolves once the ad is ready to be shown and rejects
  * when it could not be loaded.
  */
+@Injectable({ providedIn: 'root', useFactory: () => new WebAdNetwork() })
 export abstract class AdNetworkBridge {
   /** Whether this network can load app-open ads at all. */
   abstract readonly supportsAppOpen: boolean;

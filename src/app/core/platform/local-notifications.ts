@@ -1,3 +1,4 @@
+import { Injectable } from '@angular/core';
 import { LocalNotifications } from '@capacitor/local-notifications';
 import { CallRecorder } from './call-recorder';
 
@@ -19,6 +20,7 @@ export interface DailyNotification {
  * The device's local notifications. There is one daily reminder: scheduling it again replaces the
  * one scheduled before.
  */
+@Injectable({ providedIn: 'root', useFactory: () => new WebLocalNotifications() })
 export abstract class LocalNotificationsBridge {
   abstract scheduleDaily(notification: DailyNotification): Promise<void>;
   /** Cancels every scheduled notification of the app. */

@@ -1,4 +1,6 @@
+import { Injectable } from '@angular/core';
 /** The web view's visibility: hidden while the app is in the background, visible when it comes back. */
+@Injectable({ providedIn: 'root', useFactory: () => new DocumentPageVisibility() })
 export abstract class PageVisibility {
   abstract isHidden(): boolean;
   /** Calls back with `hidden` on every change; returns the unsubscribe function. */

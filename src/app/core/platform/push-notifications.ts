@@ -1,3 +1,4 @@
+import { Injectable } from '@angular/core';
 import type { OneSignalPlugin } from 'onesignal-cordova-plugin';
 import { CallRecorder } from './call-recorder';
 
@@ -8,6 +9,7 @@ export type PushData = Record<string, unknown>;
  * The push service: start, the handler of opened notifications, the permission request and the
  * user's tags. Failures are swallowed by the callers; nothing here is awaited at start-up.
  */
+@Injectable({ providedIn: 'root', useFactory: () => new WebPushNotifications() })
 export abstract class PushNotificationsBridge {
   /** Starts the service without its own permission prompt and with its in-app messages paused. */
   abstract initialize(appId: string): void;
