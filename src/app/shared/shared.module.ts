@@ -9,6 +9,7 @@ import { AutoScrollToggleComponent } from './auto-scroll-toggle/auto-scroll-togg
 import { AutoScrollComponent } from './auto-scroll/auto-scroll.component';
 import { FeedbackMessageComponent } from './feedback-message/feedback-message.component';
 import { NoResultsComponent } from './no-results/no-results.component';
+import { DownloadingFileInfoComponent } from './downloading-file-info/downloading-file-info.component';
 import { PagePlaceholderComponent } from './page-placeholder/page-placeholder.component';
 import { ParagraphSkeletonComponent } from './paragraph-skeleton/paragraph-skeleton.component';
 import { PlaybackModeComponent } from './playback-mode/playback-mode.component';
@@ -29,6 +30,7 @@ const screenPieces = [
   AudioSkeletonComponent,
   NoResultsComponent,
   PlaybackModeComponent,
+  DownloadingFileInfoComponent,
 ];
 
 /** What every page module needs: the screen kit, translations, forms and the shared screen pieces. */
