@@ -8,6 +8,7 @@ import {
   MusicControlsEvent,
 } from '../../core/platform/media-controls';
 import { LogsService } from '../../core/services/logs.service';
+import { HymnDataService } from './hymn-data.service';
 
 export { MusicControlsEvent } from '../../core/platform/media-controls';
 
@@ -66,6 +67,7 @@ export class MusicControlService {
   private readonly controls = inject(MediaControls);
   private readonly logsService = inject(LogsService);
   private readonly zone = inject(NgZone);
+  private readonly hymnDataService = inject(HymnDataService);
 
   isMusicControlActive = false;
   /** The element the controls were created for, while they are shown. */
@@ -107,7 +109,8 @@ export class MusicControlService {
 
   /** The lock-screen title of a hymn track when the player is given none: "<number> - <title>". */
   currentHymnTrackName(): string {
-    return '';
+    const hymn = this.hymnDataService.currentHymn;
+    return hymn ? `${hymn.id} - ${hymn.title}` : '';
   }
 
   destroyMusicControl(): void {
