@@ -1,8 +1,23 @@
 // Start-up and navigation: the splash, the home route, the first-run questionnaire, every address.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { routeOf, routes, translate } from './routes.mjs';
-import { splashGone, startApp, visibleTitle } from './support.mjs';
+import { root, splashGone, startApp, visibleTitle } from './support.mjs';
+
+const hymnal = JSON.parse(readFileSync(join(root, 'src', 'assets', 'data', 'pt-hymns.json'), 'utf8'));
+
+/** The title a page shows: the hymn list shows its card's name, a hymn its number and its own title. */
+function shownTitle(route, number = '12') {
+  if (route.path === 'hymns') {
+    return translate('SIDE_MENU.HYMNS');
+  }
+  if (route.path === 'hymns/:id') {
+    return `${number} - ${hymnal[Number(number) - 1].title}`;
+  }
+  return translate(route.title) + (route.path.endsWith(':id') ? ` ${number}` : '');
+}
 
 let app;
 before(async () => {
@@ -76,8 +91,7 @@ describe('addresses', () => {
         const expectedPath = route.handOver ? route.parent : address;
         try {
           await page.waitForURL((url) => url.pathname === `/${expectedPath}`, { timeout: 5000 });
-          const title = translate(expected.title) + (route.path.endsWith(':id') ? ' 12' : '');
-          assert.equal(await visibleTitle(page), title);
+          assert.equal(await visibleTitle(page), shownTitle(route.handOver ? expected : route));
         } catch (error) {
           failures.push(`${route.path}: ${error.message.split('\n')[0]} (at ${page.url()})`);
         }
@@ -96,7 +110,7 @@ describe('addresses', () => {
     await page.waitForURL(/\/home$/);
     await page.goto(`${app.url}hymns/abc`);
     await page.waitForURL(/\/hymns$/);
-    assert.equal(await visibleTitle(page), translate('PAGES.HYMNS'));
+    assert.equal(await visibleTitle(page), shownTitle(routeOf('hymns')));
     await page.context().close();
   });
 
@@ -107,7 +121,7 @@ describe('addresses', () => {
     await page.reload();
     await splashGone(page);
     assert.match(page.url(), /\/hymns\/7$/);
-    assert.equal(await visibleTitle(page), `${translate('PAGES.HYMN_DETAILS')} 7`);
+    assert.equal(await visibleTitle(page), shownTitle(routeOf('hymns/:id'), '7'));
     assert.deepEqual(page.errors.map(String), []);
     await page.context().close();
   });
