@@ -5,6 +5,7 @@ import { RouteReuseStrategy } from '@angular/router';
 import { ServiceWorkerModule } from '@angular/service-worker';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { TranslateLoader, TranslateModule } from '@ngx-translate/core';
+import { environment } from '../environments/environment';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { AppTranslateLoader } from './core/i18n/app-translate-loader';
@@ -18,7 +19,8 @@ import { ModalPageModule } from './pages/modal/modal.module';
   declarations: [AppComponent],
   imports: [
     BrowserModule,
-    IonicModule.forRoot(),
+    // The emulated device of the browser tests takes the hardware back button, as a phone does.
+    IonicModule.forRoot(environment.emulatedDevice ? { hardwareBackButton: true } : {}),
     AppRoutingModule,
     TranslateModule.forRoot({
       fallbackLang: 'en',

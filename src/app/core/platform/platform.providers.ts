@@ -11,6 +11,12 @@ import {
   WebBackgroundMode,
 } from './background-mode';
 import { CallRecorder } from './call-recorder';
+import { CloudAuth } from './cloud/cloud-auth';
+import { CloudBackend, CloudBackendInfo, createCloudBackend } from './cloud/cloud-backend';
+import { CloudDatabase } from './cloud/cloud-database';
+import { CloudFiles } from './cloud/cloud-files';
+import { CapacitorDeviceFiles, DeviceFiles, EmulatedDeviceFiles, UnavailableDeviceFiles } from './device-files';
+import { CapacitorFileTransfer, FetchFileTransfer, FileTransfer, UnavailableFileTransfer } from './file-transfer';
 import { CapacitorKeepAwake, KeepAwakeBridge, RecordingKeepAwake, WebKeepAwake } from './keep-awake';
 import { IndexedDbKeyValueStore, KeyValueStore, PreferencesKeyValueStore } from './key-value-store';
 import { AppRestart, ReloadAppRestart } from './app-restart';
@@ -66,6 +72,9 @@ export function providePlatformLayer(mode: PlatformMode = platformMode()): Envir
   const pick = <T>(native: () => T, emulated: () => T, web: () => T) => () =>
     mode === 'native' ? native() : mode === 'emulated' ? emulated() : web();
   const recorder = emulatedDeviceCalls;
+  // One backend for the whole run: Firebase when its settings are filled in, else the embedded one.
+  let backend: CloudBackend | undefined;
+  const cloud = () => (backend ??= createCloudBackend());
 
   return makeEnvironmentProviders([
     {
@@ -172,5 +181,25 @@ export function providePlatformLayer(mode: PlatformMode = platformMode()): Envir
         () => new NoStoreReview(),
       ),
     },
+    {
+      provide: DeviceFiles,
+      useFactory: pick(
+        () => new CapacitorDeviceFiles(),
+        () => new EmulatedDeviceFiles(),
+        () => new UnavailableDeviceFiles(),
+      ),
+    },
+    {
+      provide: FileTransfer,
+      useFactory: pick(
+        () => new CapacitorFileTransfer(),
+        () => new FetchFileTransfer(),
+        () => new UnavailableFileTransfer(),
+      ),
+    },
+    { provide: CloudBackendInfo, useFactory: () => cloud().info },
+    { provide: CloudDatabase, useFactory: () => cloud().database },
+    { provide: CloudAuth, useFactory: () => cloud().auth },
+    { provide: CloudFiles, useFactory: () => cloud().files },
   ]);
 }
