@@ -6,14 +6,11 @@ import { startApp } from './support.mjs';
 
 let app;
 let page;
-/** Root of the sample content server, which runs on its own port. */
-let content;
 before(async () => {
   app = await startApp();
   page = await app.newPage();
-  // A plain file of the app's origin, so that the app itself does not start.
+  // A same-origin page of the app server that does not boot the app.
   await page.goto(`${app.url}manifest.webmanifest`);
-  content = (await (await fetch(`${app.url}content-server.json`)).json()).root;
 });
 after(async () => {
   await page?.context().close();
@@ -22,23 +19,15 @@ after(async () => {
 
 describe('sample hymnal and media', () => {
   it('serves the built-in hymnal and the remote sample hymnal as hymn lists', async () => {
-    const lists = await page.evaluate(
-      async ({ appUrl, contentUrl }) => {
-        const read = async (address) => {
-          const response = await fetch(address);
-          return { status: response.status, hymns: response.ok ? await response.json() : null };
-        };
-        return Promise.all(
-          [
-            `${appUrl}assets/data/pt-hymns.json`,
-            `${appUrl}assets/data/pt-hymns-no-text.json`,
-            `${contentUrl}hinos/solvenda/data/pt-hymns.json`,
-            `${contentUrl}hinos/solvenda/data/pt-hymns-no-text.json`,
-          ].map(read),
-        );
-      },
-      { appUrl: app.url, contentUrl: content },
-    );
+    const lists = await page.evaluate(async (base) => {
+      const read = async (path) => {
+        const response = await fetch(new URL(path, base));
+        return { status: response.status, hymns: response.ok ? await response.json() : null };
+      };
+      return Promise.all(
+        ['assets/data/pt-hymns.json', 'assets/data/pt-hymns-no-text.json', 'content/hinos/solvenda/data/pt-hymns.json', 'content/hinos/solvenda/data/pt-hymns-no-text.json'].map(read),
+      );
+    }, app.url);
     assert.deepEqual(lists.map((list) => list.status), [200, 200, 200, 200]);
     assert.equal(lists[0].hymns.length, 404);
     assert.equal(lists[0].hymns[13].title, 'Louvor');
@@ -60,7 +49,7 @@ describe('sample hymnal and media', () => {
       await audio.play();
       await ended;
       return { duration: audio.duration, ended: audio.ended };
-    }, `${content}hinos/velarim/14.mp3`);
+    }, `${app.url}content/hinos/velarim/14.mp3`);
     assert.ok(result.duration > 3 && result.duration < 10, `duration ${result.duration}`);
     assert.equal(result.ended, true);
   });
@@ -74,8 +63,8 @@ describe('sample hymnal and media', () => {
           image.onerror = () => done(null);
           image.src = new URL(path, base).href;
         });
-      return [await load('cifras/velarim/14.jpg'), await load('cifras/velarim/13.jpg')];
-    }, content);
+      return [await load('content/cifras/velarim/14.jpg'), await load('content/cifras/velarim/13.jpg')];
+    }, app.url);
     assert.deepEqual(sizes, [{ width: 720, height: 480 }, null]);
   });
 });

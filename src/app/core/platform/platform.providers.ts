@@ -2,6 +2,7 @@ import { EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Platform } from '@ionic/angular';
 import { environment } from '../../../environments/environment';
+import { AdNetworkBridge, CapacitorAdNetwork, RecordingAdNetwork, WebAdNetwork } from './ad-network';
 import { AppExitBridge, CapacitorAppExit, RecordingAppExit, WebAppExit } from './app-exit';
 import { AppPlatform, EmulatedAppPlatform, IonicAppPlatform } from './app-platform';
 import {
@@ -35,6 +36,19 @@ import { CapacitorShareSheet, RecordingShareSheet, ShareSheet, WebShareSheet } f
 import { CapacitorStoreReview, NoStoreReview, RecordingStoreReview, StoreReview } from './store-review';
 import { CapacitorSystemBrowser, RecordingSystemBrowser, SystemBrowser, WebSystemBrowser } from './system-browser';
 import { CapacitorNetworkState, NetworkState, WebNetworkState } from './network-state';
+import {
+  CapacitorLocalNotifications,
+  LocalNotificationsBridge,
+  RecordingLocalNotifications,
+  WebLocalNotifications,
+} from './local-notifications';
+import { DocumentPageVisibility, PageVisibility } from './page-visibility';
+import {
+  CordovaPushNotifications,
+  PushNotificationsBridge,
+  RecordingPushNotifications,
+  WebPushNotifications,
+} from './push-notifications';
 import { CapacitorSplashScreen, RecordingSplashScreen, SplashScreenBridge, WebSplashScreen } from './splash-screen';
 import { CapacitorStatusBar, RecordingStatusBar, StatusBarBridge, WebStatusBar } from './status-bar';
 
@@ -140,6 +154,32 @@ export function providePlatformLayer(mode: PlatformMode = platformMode()): Envir
       ),
     },
     { provide: AppRestart, useFactory: () => new ReloadAppRestart() },
+    {
+      provide: AdNetworkBridge,
+      useFactory: pick<AdNetworkBridge>(
+        () => new CapacitorAdNetwork(),
+        // The emulated phone fills every request and its user sits through every ad to the end.
+        () => new RecordingAdNetwork(recorder, { fill: true, autoDismiss: true, rewardOnShow: true }),
+        () => new WebAdNetwork(),
+      ),
+    },
+    { provide: PageVisibility, useFactory: () => new DocumentPageVisibility() },
+    {
+      provide: LocalNotificationsBridge,
+      useFactory: pick<LocalNotificationsBridge>(
+        () => new CapacitorLocalNotifications(),
+        () => new RecordingLocalNotifications(recorder),
+        () => new WebLocalNotifications(),
+      ),
+    },
+    {
+      provide: PushNotificationsBridge,
+      useFactory: pick<PushNotificationsBridge>(
+        () => new CordovaPushNotifications(),
+        () => new RecordingPushNotifications(recorder),
+        () => new WebPushNotifications(),
+      ),
+    },
     { provide: Overlays, useClass: IonicOverlays },
     {
       provide: AnalyticsBridge,
