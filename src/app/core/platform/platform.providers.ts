@@ -2,6 +2,8 @@ import { EnvironmentProviders, Injector, inject, makeEnvironmentProviders, provi
 import { Capacitor } from '@capacitor/core';
 import { Platform } from '@ionic/angular';
 import { environment } from '../../../environments/environment';
+import { AdNetworkBridge, CapacitorAdNetwork, RecordingAdNetwork, WebAdNetwork } from './ad-network';
+import { AppExitBridge, CapacitorAppExit, RecordingAppExit, WebAppExit } from './app-exit';
 import { AppPlatform, EmulatedAppPlatform, IonicAppPlatform } from './app-platform';
 import {
   BackgroundModeBridge,
@@ -20,7 +22,34 @@ import { CapacitorFileTransfer, FetchFileTransfer, FileTransfer, UnavailableFile
 import { CapacitorKeepAwake, KeepAwakeBridge, RecordingKeepAwake, WebKeepAwake } from './keep-awake';
 import { IndexedDbKeyValueStore, KeyValueStore, PreferencesKeyValueStore } from './key-value-store';
 import { AppRestart, ReloadAppRestart } from './app-restart';
+import {
+  AnalyticsBridge,
+  CapacitorAnalyticsBridge,
+  FirebaseWebAnalyticsBridge,
+  NoAnalyticsBridge,
+  RecordingAnalyticsBridge,
+  hasAnalyticsConfig,
+} from './analytics-bridge';
+import { CapacitorCrashReports, CrashReports, NoCrashReports, RecordingCrashReports } from './crash-reports';
+import { IonicOverlays } from './ionic-overlays';
+import { Overlays } from './overlays';
+import { CapacitorShareSheet, RecordingShareSheet, ShareSheet, WebShareSheet } from './share-sheet';
+import { CapacitorStoreReview, NoStoreReview, RecordingStoreReview, StoreReview } from './store-review';
+import { CapacitorSystemBrowser, RecordingSystemBrowser, SystemBrowser, WebSystemBrowser } from './system-browser';
 import { CapacitorNetworkState, NetworkState, WebNetworkState } from './network-state';
+import {
+  CapacitorLocalNotifications,
+  LocalNotificationsBridge,
+  RecordingLocalNotifications,
+  WebLocalNotifications,
+} from './local-notifications';
+import { DocumentPageVisibility, PageVisibility } from './page-visibility';
+import {
+  CordovaPushNotifications,
+  PushNotificationsBridge,
+  RecordingPushNotifications,
+  WebPushNotifications,
+} from './push-notifications';
 import { CapacitorSplashScreen, RecordingSplashScreen, SplashScreenBridge, WebSplashScreen } from './splash-screen';
 import { CapacitorStatusBar, RecordingStatusBar, StatusBarBridge, WebStatusBar } from './status-bar';
 
@@ -110,6 +139,14 @@ export function providePlatformLayer(mode: PlatformMode = platformMode()): Envir
       ),
     },
     {
+      provide: AppExitBridge,
+      useFactory: pick(
+        () => new CapacitorAppExit(),
+        () => new RecordingAppExit(recorder),
+        () => new WebAppExit(),
+      ),
+    },
+    {
       provide: KeyValueStore,
       useFactory: pick<KeyValueStore>(
         () => new PreferencesKeyValueStore(),
@@ -118,6 +155,73 @@ export function providePlatformLayer(mode: PlatformMode = platformMode()): Envir
       ),
     },
     { provide: AppRestart, useFactory: () => new ReloadAppRestart() },
+    {
+      provide: AdNetworkBridge,
+      useFactory: pick<AdNetworkBridge>(
+        () => new CapacitorAdNetwork(),
+        // The emulated phone fills every request and its user sits through every ad to the end.
+        () => new RecordingAdNetwork(recorder, { fill: true, autoDismiss: true, rewardOnShow: true }),
+        () => new WebAdNetwork(),
+      ),
+    },
+    { provide: PageVisibility, useFactory: () => new DocumentPageVisibility() },
+    {
+      provide: LocalNotificationsBridge,
+      useFactory: pick<LocalNotificationsBridge>(
+        () => new CapacitorLocalNotifications(),
+        () => new RecordingLocalNotifications(recorder),
+        () => new WebLocalNotifications(),
+      ),
+    },
+    {
+      provide: PushNotificationsBridge,
+      useFactory: pick<PushNotificationsBridge>(
+        () => new CordovaPushNotifications(),
+        () => new RecordingPushNotifications(recorder),
+        () => new WebPushNotifications(),
+      ),
+    },
+    { provide: Overlays, useClass: IonicOverlays },
+    {
+      provide: AnalyticsBridge,
+      useFactory: pick<AnalyticsBridge>(
+        () => new CapacitorAnalyticsBridge(),
+        () => new RecordingAnalyticsBridge(recorder),
+        () => (hasAnalyticsConfig(environment.firebase) ? new FirebaseWebAnalyticsBridge(environment.firebase) : new NoAnalyticsBridge()),
+      ),
+    },
+    {
+      provide: CrashReports,
+      useFactory: pick<CrashReports>(
+        () => new CapacitorCrashReports(),
+        () => new RecordingCrashReports(recorder),
+        () => new NoCrashReports(),
+      ),
+    },
+    {
+      provide: ShareSheet,
+      useFactory: pick<ShareSheet>(
+        () => new CapacitorShareSheet(),
+        () => new RecordingShareSheet(recorder),
+        () => new WebShareSheet(),
+      ),
+    },
+    {
+      provide: SystemBrowser,
+      useFactory: pick<SystemBrowser>(
+        () => new CapacitorSystemBrowser(),
+        () => new RecordingSystemBrowser(recorder),
+        () => new WebSystemBrowser(),
+      ),
+    },
+    {
+      provide: StoreReview,
+      useFactory: pick<StoreReview>(
+        () => new CapacitorStoreReview(),
+        () => new RecordingStoreReview(recorder),
+        () => new NoStoreReview(),
+      ),
+    },
     {
       provide: DeviceFiles,
       useFactory: pick(

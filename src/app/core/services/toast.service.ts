@@ -1,14 +1,16 @@
 import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular';
+import { Overlays } from '../platform/overlays';
 
-/** One-line messages near the bottom edge, each shown for 2500 ms. */
+/** One-line messages near the bottom edge that go away by themselves after 2500 ms. */
 @Injectable({ providedIn: 'root' })
 export class ToastService {
-  private readonly toastController = inject(ToastController);
+  private readonly overlays = inject(Overlays);
 
-  /** Shows an already translated text; settles once the toast is shown. */
+  static readonly DURATION = 2500;
+
+  /** Shows an already translated message at once (there is no queue); resolves once it is shown. */
   async presentToast(message: string): Promise<void> {
-    const toast = await this.toastController.create({ message, duration: 2500, position: 'bottom' });
+    const toast = await this.overlays.createToast({ message, duration: ToastService.DURATION, position: 'bottom' });
     await toast.present();
   }
 }
