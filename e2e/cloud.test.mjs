@@ -52,6 +52,11 @@ describe('embedded cloud backend', () => {
     assert.equal(state.document.baseUrl, app.contentUrl, 'the configuration points at the running content server');
     assert.ok(requests.some((url) => url.endsWith('/assets/sample-cloud/seed.json')), 'the sample data was read');
     assert.ok(requests.some((url) => url.endsWith('/content-server.json')), 'the content server was found');
+    assert.deepEqual(
+      requests.filter((url) => !url.startsWith('http://127.0.0.1:')),
+      [],
+      'no request leaves this machine without a cloud backend',
+    );
 
     await page.reload();
     await splashGone(page);
