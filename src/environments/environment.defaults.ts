@@ -20,6 +20,7 @@ export const defaultEnvironment: Environment = {
   store: { iosId: '', androidId: '', link: '' },
   terms: { privacyPolicy: '', termsOfUse: '' },
   contact: { email: '', whatsapp: '' },
+  youtubeChannelId: '',
   admob: { android: { ...noAdUnits }, ios: { ...noAdUnits } },
   appLovin: { key: '', android: { ...noAppLovinUnits }, ios: { ...noAppLovinUnits } },
   oneSignalAppId: '',

@@ -33,6 +33,8 @@ export interface Environment {
   store: { iosId: string; androidId: string; link: string };
   terms: { privacyPolicy: string; termsOfUse: string };
   contact: { email: string; whatsapp: string };
+  /** Id of the video channel that the list pages' video button opens. Empty: no built-in channel. */
+  youtubeChannelId: string;
   admob: { android: AdUnitIdSettings; ios: AdUnitIdSettings };
   appLovin: { key: string; android: Omit<AdUnitIdSettings, 'APP_OPEN'>; ios: Omit<AdUnitIdSettings, 'APP_OPEN'> };
   oneSignalAppId: string;

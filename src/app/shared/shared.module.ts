@@ -3,9 +3,25 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
+import { AutoScrollToggleComponent } from './auto-scroll-toggle/auto-scroll-toggle.component';
+import { AutoScrollComponent } from './auto-scroll/auto-scroll.component';
+import { FeedbackMessageComponent } from './feedback-message/feedback-message.component';
 import { PagePlaceholderComponent } from './page-placeholder/page-placeholder.component';
+import { ParagraphSkeletonComponent } from './paragraph-skeleton/paragraph-skeleton.component';
+import { PreviousNextButtonsComponent } from './previous-next-buttons/previous-next-buttons.component';
+import { SearchHeaderComponent } from './search-header/search-header.component';
+import { SleepTimerComponent } from './sleep-timer/sleep-timer.component';
 
-const screenPieces = [PagePlaceholderComponent];
+const screenPieces = [
+  PagePlaceholderComponent,
+  FeedbackMessageComponent,
+  ParagraphSkeletonComponent,
+  SearchHeaderComponent,
+  AutoScrollToggleComponent,
+  AutoScrollComponent,
+  PreviousNextButtonsComponent,
+  SleepTimerComponent,
+];
 
 /** What every page module needs: the screen kit, translations, forms and the shared screen pieces. */
 @NgModule({

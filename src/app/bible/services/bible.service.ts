@@ -1,28 +1,30 @@
 import { Injectable, inject } from '@angular/core';
 import { BibleVoiceType } from '../../core/config/enums';
 import { BibleVersion } from '../../core/config/models';
-import { StorageService } from '../../core/services/storage.service';
+import { BibleServiceStorageService } from './bible-service-storage.service';
 
 /** The Bible reader's versions, texts and navigation state. */
 @Injectable({ providedIn: 'root' })
 export class BibleService {
-  private readonly storageService = inject(StorageService);
+  private readonly bibleServiceStorageService = inject(BibleServiceStorageService);
 
+  /** The current version; chosen at start-up. */
   bibleVersion: BibleVersion | undefined;
+  /** The narrator's file-name suffix. */
   bibleVoiceType: string = BibleVoiceType.FIRST;
 
   getCurrentBibleVersion(): Promise<BibleVersion | null> {
-    return this.storageService.getCurrentBibleVersion();
+    return this.bibleServiceStorageService.getCurrentBibleVersion();
   }
 
   setCurrentBibleVersion(version: BibleVersion): Promise<void> {
-    return this.storageService.setCurrentBibleVersion(version);
+    return this.bibleServiceStorageService.setCurrentBibleVersion(version);
   }
 
-  async getBibleVoiceType(): Promise<void> {
-    const stored = await this.storageService.getBibleVoiceType();
-    if (stored) {
-      this.bibleVoiceType = stored;
-    }
+  /** Takes over the stored narrator voice (the first voice when none is stored) and gives it back. */
+  async getBibleVoiceType(): Promise<string> {
+    const stored = await this.bibleServiceStorageService.getBibleVoiceType();
+    this.bibleVoiceType = stored ?? BibleVoiceType.FIRST;
+    return this.bibleVoiceType;
   }
 }

@@ -2,6 +2,7 @@ import { EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Platform } from '@ionic/angular';
 import { environment } from '../../../environments/environment';
+import { AppExitBridge, CapacitorAppExit, RecordingAppExit, WebAppExit } from './app-exit';
 import { AppPlatform, EmulatedAppPlatform, IonicAppPlatform } from './app-platform';
 import {
   BackgroundModeBridge,
@@ -13,6 +14,20 @@ import { CallRecorder } from './call-recorder';
 import { CapacitorKeepAwake, KeepAwakeBridge, RecordingKeepAwake, WebKeepAwake } from './keep-awake';
 import { IndexedDbKeyValueStore, KeyValueStore, PreferencesKeyValueStore } from './key-value-store';
 import { AppRestart, ReloadAppRestart } from './app-restart';
+import {
+  AnalyticsBridge,
+  CapacitorAnalyticsBridge,
+  FirebaseWebAnalyticsBridge,
+  NoAnalyticsBridge,
+  RecordingAnalyticsBridge,
+  hasAnalyticsConfig,
+} from './analytics-bridge';
+import { CapacitorCrashReports, CrashReports, NoCrashReports, RecordingCrashReports } from './crash-reports';
+import { IonicOverlays } from './ionic-overlays';
+import { Overlays } from './overlays';
+import { CapacitorShareSheet, RecordingShareSheet, ShareSheet, WebShareSheet } from './share-sheet';
+import { CapacitorStoreReview, NoStoreReview, RecordingStoreReview, StoreReview } from './store-review';
+import { CapacitorSystemBrowser, RecordingSystemBrowser, SystemBrowser, WebSystemBrowser } from './system-browser';
 import { CapacitorNetworkState, NetworkState, WebNetworkState } from './network-state';
 import { CapacitorSplashScreen, RecordingSplashScreen, SplashScreenBridge, WebSplashScreen } from './splash-screen';
 import { CapacitorStatusBar, RecordingStatusBar, StatusBarBridge, WebStatusBar } from './status-bar';
@@ -100,6 +115,14 @@ export function providePlatformLayer(mode: PlatformMode = platformMode()): Envir
       ),
     },
     {
+      provide: AppExitBridge,
+      useFactory: pick(
+        () => new CapacitorAppExit(),
+        () => new RecordingAppExit(recorder),
+        () => new WebAppExit(),
+      ),
+    },
+    {
       provide: KeyValueStore,
       useFactory: pick<KeyValueStore>(
         () => new PreferencesKeyValueStore(),
@@ -108,5 +131,46 @@ export function providePlatformLayer(mode: PlatformMode = platformMode()): Envir
       ),
     },
     { provide: AppRestart, useFactory: () => new ReloadAppRestart() },
+    { provide: Overlays, useClass: IonicOverlays },
+    {
+      provide: AnalyticsBridge,
+      useFactory: pick<AnalyticsBridge>(
+        () => new CapacitorAnalyticsBridge(),
+        () => new RecordingAnalyticsBridge(recorder),
+        () => (hasAnalyticsConfig(environment.firebase) ? new FirebaseWebAnalyticsBridge(environment.firebase) : new NoAnalyticsBridge()),
+      ),
+    },
+    {
+      provide: CrashReports,
+      useFactory: pick<CrashReports>(
+        () => new CapacitorCrashReports(),
+        () => new RecordingCrashReports(recorder),
+        () => new NoCrashReports(),
+      ),
+    },
+    {
+      provide: ShareSheet,
+      useFactory: pick<ShareSheet>(
+        () => new CapacitorShareSheet(),
+        () => new RecordingShareSheet(recorder),
+        () => new WebShareSheet(),
+      ),
+    },
+    {
+      provide: SystemBrowser,
+      useFactory: pick<SystemBrowser>(
+        () => new CapacitorSystemBrowser(),
+        () => new RecordingSystemBrowser(recorder),
+        () => new WebSystemBrowser(),
+      ),
+    },
+    {
+      provide: StoreReview,
+      useFactory: pick<StoreReview>(
+        () => new CapacitorStoreReview(),
+        () => new RecordingStoreReview(recorder),
+        () => new NoStoreReview(),
+      ),
+    },
   ]);
 }

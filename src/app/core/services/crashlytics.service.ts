@@ -1,23 +1,34 @@
 import { Injectable, inject } from '@angular/core';
 import { AppPlatform } from '../platform/app-platform';
+import { CrashReports } from '../platform/crash-reports';
+import { toEventName } from '../utils/utils';
 import { LogsService } from './logs.service';
 
-/** Crash-report lines and the crash-report user id. Off a device they become debug lines. */
+/** Crash-report lines and the crash-report user id. Off a device a line becomes a debug line. */
 @Injectable({ providedIn: 'root' })
 export class CrashlyticsService {
   private readonly platform = inject(AppPlatform);
+  private readonly crashReports = inject(CrashReports);
   private readonly logsService = inject(LogsService);
 
   logError(text: string): void {
-    this.logsService.log('crash line', normaliseCrashText(text), this.platform.isDevice ? 'device' : 'web');
+    const line = toEventName(String(text ?? ''));
+    if (!this.platform.isDevice) {
+      this.logsService.log('crashlytics logError ' + line);
+      return;
+    }
+    this.crashReports.recordError(line).catch(() => undefined);
   }
 
+  /** Only a device has a crash-report service to tell the user id to. */
   setUserId(userId: string | null | undefined): void {
-    this.logsService.log('crash user', userId ?? '');
+    if (!this.platform.isDevice || !userId) {
+      this.logsService.log('crashlytics setUserId', userId ?? '');
+      return;
+    }
+    this.crashReports.setUserId(userId).catch(() => undefined);
   }
 }
 
 /** Crash-report texts are trimmed, their first blank replaced by "_", and lower-cased. */
-export function normaliseCrashText(text: string): string {
-  return text.trim().replace(' ', '_').toLowerCase();
-}
+export const normaliseCrashText = toEventName;

@@ -1,13 +1,13 @@
 import { Injectable } from '@angular/core';
 
-/** Debug output of the app; switched off in every build. */
+/** Debug lines of the app, written to the console only while `showLogs` is on (off in every build). */
 @Injectable({ providedIn: 'root' })
 export class LogsService {
-  enabled = false;
+  showLogs = false;
 
-  log(...items: unknown[]): void {
-    if (this.enabled) {
-      console.debug('[velarim]', ...items);
+  log(message: unknown, ...details: unknown[]): void {
+    if (this.showLogs) {
+      console.log(message, ...details);
     }
   }
 }

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { LocalNotificationService } from '../../community/services/local-notification.service';
+import { AudioService } from '../../hymnal/services/audio.service';
 import { AppPlatform } from '../platform/app-platform';
 import { BackgroundModeBridge } from '../platform/background-mode';
 import { LanguageService } from './language.service';
@@ -11,13 +12,25 @@ import { ThemeService } from './theme.service';
 export class SettingsService {
   private readonly platform = inject(AppPlatform);
   private readonly themeService = inject(ThemeService);
+  private readonly audioService = inject(AudioService);
   private readonly languageService = inject(LanguageService);
   private readonly screenAwakeService = inject(ScreenAwakeService);
   private readonly backgroundMode = inject(BackgroundModeBridge);
   private readonly localNotificationService = inject(LocalNotificationService);
 
+  /** The theme and font size, then the three audio preferences; nothing waits for another. */
   loadTheme(): Promise<void> {
-    return this.themeService.loadTheme();
+    const loads = [
+      this.themeService.loadTheme(),
+      this.audioService.loadAutoplayConfig(),
+      this.audioService.loadPlaybackSpeed(),
+      this.audioService.loadShuffleAudioActive(),
+    ];
+    return Promise.all(loads.map((load) => load.catch(() => undefined))).then(() => undefined);
+  }
+
+  loadLocalNotificationSettings(): Promise<void> {
+    return this.localNotificationService.defaultInitialNotification();
   }
 
   loadLanguage(): Promise<string> {
@@ -28,6 +41,7 @@ export class SettingsService {
     return this.screenAwakeService.loadScreenAwake();
   }
 
+  /** On a device the app keeps running in the background, without a notice. */
   async loadBackgroundMode(): Promise<void> {
     if (!this.platform.isDevice) {
       return;
@@ -35,9 +49,5 @@ export class SettingsService {
     await this.backgroundMode
       .enable({ title: '', text: '', resume: true, hidden: true, silent: true })
       .catch(() => undefined);
-  }
-
-  loadLocalNotificationSettings(): Promise<void> {
-    return this.localNotificationService.defaultInitialNotification();
   }
 }

@@ -1,0 +1,174 @@
+#!/usr/bin/env node
+/**
+ * Writes the sample media of the content server: a short melody for a few hymns (MP3) and a
+ * sheet-music page for some of them (JPEG), in the folders the app addresses:
+ *
+ *   content/hinos/<hymnal>/<id>.mp3
+ *   content/cifras/velarim/<id>.jpg
+ *
+ * Both encoders are plain JavaScript packages, so this runs on any machine with Node:
+ *   node scripts/generate-media.mjs
+ * The melodies and pages are drawn from the hymn number, so every run gives the same sound and picture.
+ */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { Mp3Encoder } from '@breezystack/lamejs';
+import jpeg from 'jpeg-js';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+const AUDIO = [
+  { hymnal: 'velarim', ids: [1, 2, 3, 14, 150] },
+  { hymnal: 'solvenda', ids: [1, 2] },
+];
+const SHEET_MUSIC = [1, 2, 14, 150];
+
+const SAMPLE_RATE = 16000;
+const NOTE_SECONDS = 0.5;
+const NOTES_PER_TUNE = 10;
+
+// ---------------------------------------------------------------------------------------------
+// Melody
+
+/** A major scale from C4, as semitone steps. */
+const SCALE = [0, 2, 4, 5, 7, 9, 11, 12];
+
+function tune(id) {
+  // A small walk on the scale, decided by the hymn number, ending on the home note.
+  let state = id * 7919 + 17;
+  const next = () => {
+    state = (state * 1103515245 + 12345) % 2147483648;
+    return state / 2147483648;
+  };
+  const notes = [];
+  let degree = 0;
+  for (let i = 0; i < NOTES_PER_TUNE - 1; i++) {
+    degree = Math.max(0, Math.min(SCALE.length - 1, degree + Math.floor(next() * 5) - 2));
+    notes.push(SCALE[degree]);
+  }
+  notes.push(0);
+  return notes;
+}
+
+function render(notes) {
+  const perNote = Math.round(NOTE_SECONDS * SAMPLE_RATE);
+  const samples = new Int16Array(perNote * notes.length);
+  notes.forEach((semitone, n) => {
+    const frequency = 261.63 * 2 ** (semitone / 12);
+    for (let i = 0; i < perNote; i++) {
+      const t = i / SAMPLE_RATE;
+      const attack = Math.min(1, i / (0.02 * SAMPLE_RATE));
+      const decay = Math.exp(-3 * t);
+      const tone = Math.sin(2 * Math.PI * frequency * t) + 0.3 * Math.sin(4 * Math.PI * frequency * t);
+      samples[n * perNote + i] = Math.round(9000 * attack * decay * tone);
+    }
+  });
+  return samples;
+}
+
+function encodeMp3(samples) {
+  const encoder = new Mp3Encoder(1, SAMPLE_RATE, 32);
+  const chunks = [];
+  const block = 1152;
+  for (let i = 0; i < samples.length; i += block) {
+    const out = encoder.encodeBuffer(samples.subarray(i, i + block));
+    if (out.length) chunks.push(Buffer.from(out));
+  }
+  const end = encoder.flush();
+  if (end.length) chunks.push(Buffer.from(end));
+  return Buffer.concat(chunks);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Sheet music
+
+const WIDTH = 720;
+const HEIGHT = 480;
+
+/** 5 x 7 pixel digits, one text row per pixel row. */
+const DIGITS = {
+  0: ['01110', '10001', '10011', '10101', '11001', '10001', '01110'],
+  1: ['00100', '01100', '00100', '00100', '00100', '00100', '01110'],
+  2: ['01110', '10001', '00001', '00010', '00100', '01000', '11111'],
+  3: ['11110', '00001', '00001', '01110', '00001', '00001', '11110'],
+  4: ['00010', '00110', '01010', '10010', '11111', '00010', '00010'],
+  5: ['11111', '10000', '11110', '00001', '00001', '10001', '01110'],
+  6: ['00110', '01000', '10000', '11110', '10001', '10001', '01110'],
+  7: ['11111', '00001', '00010', '00100', '01000', '01000', '01000'],
+  8: ['01110', '10001', '10001', '01110', '10001', '10001', '01110'],
+  9: ['01110', '10001', '10001', '01111', '00001', '00010', '01100'],
+};
+
+function canvas() {
+  const data = Buffer.alloc(WIDTH * HEIGHT * 4, 255);
+  const set = (x, y, shade = 20) => {
+    if (x < 0 || y < 0 || x >= WIDTH || y >= HEIGHT) return;
+    const at = (Math.round(y) * WIDTH + Math.round(x)) * 4;
+    data[at] = data[at + 1] = data[at + 2] = shade;
+  };
+  const rect = (x, y, w, h, shade) => {
+    for (let dy = 0; dy < h; dy++) for (let dx = 0; dx < w; dx++) set(x + dx, y + dy, shade);
+  };
+  const ellipse = (cx, cy, rx, ry) => {
+    for (let dy = -ry; dy <= ry; dy++) {
+      for (let dx = -rx; dx <= rx; dx++) {
+        if ((dx * dx) / (rx * rx) + (dy * dy) / (ry * ry) <= 1) set(cx + dx, cy + dy);
+      }
+    }
+  };
+  return { data, rect, ellipse };
+}
+
+function drawNumber(page, text, x, y, scale) {
+  [...text].forEach((char, k) => {
+    DIGITS[char].forEach((row, ry) => {
+      [...row].forEach((bit, rx) => {
+        if (bit === '1') page.rect(x + (k * 6 + rx) * scale, y + ry * scale, scale, scale, 30);
+      });
+    });
+  });
+}
+
+function sheet(id) {
+  const page = canvas();
+  drawNumber(page, String(id), 40, 30, 6);
+  const notes = tune(id);
+  const gap = 12;
+  const systems = [150, 320];
+  systems.forEach((top, system) => {
+    for (let line = 0; line < 5; line++) page.rect(40, top + line * gap, WIDTH - 80, 2, 40);
+    page.rect(40, top, 3, gap * 4 + 2, 40);
+    page.rect(WIDTH - 43, top, 3, gap * 4 + 2, 40);
+    const half = notes.slice(system * 5, system * 5 + 5);
+    half.forEach((semitone, n) => {
+      const step = SCALE.indexOf(semitone);
+      const x = 110 + n * 115;
+      const y = top + gap * 5 - (step * gap) / 2;
+      page.ellipse(x, y, 9, 6);
+      page.rect(x + 7, y - 42, 2, 42, 20);
+      if (step === 0) page.rect(x - 14, y, 28, 2, 40); // ledger line under the staff
+    });
+    // Bar line in the middle of each system.
+    page.rect(WIDTH / 2 + 30, top, 2, gap * 4 + 2, 40);
+  });
+  return jpeg.encode({ data: page.data, width: WIDTH, height: HEIGHT }, 60).data;
+}
+
+// ---------------------------------------------------------------------------------------------
+
+function write(path, bytes) {
+  const full = join(root, path);
+  mkdirSync(dirname(full), { recursive: true });
+  writeFileSync(full, bytes);
+  console.log(`wrote ${path} (${bytes.length} bytes)`);
+}
+
+for (const { hymnal, ids } of AUDIO) {
+  for (const id of ids) {
+    write(`content/hinos/${hymnal}/${id}.mp3`, encodeMp3(render(tune(hymnal === 'velarim' ? id : id + 500))));
+  }
+}
+for (const id of SHEET_MUSIC) {
+  write(`content/cifras/velarim/${id}.jpg`, sheet(id));
+}

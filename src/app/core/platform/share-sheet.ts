@@ -1,0 +1,110 @@
+import { Share } from '@capacitor/share';
+import { CallRecorder } from './call-recorder';
+
+/** What the share sheet is asked to share; every part is optional. */
+export interface ShareContent {
+  text?: string;
+  title?: string;
+  /** A local path or a remote address of an audio or image file. */
+  file?: string;
+  url?: string;
+}
+
+/** How the share ended: the receiving app where the system tells it, or the browser's fallback. */
+export interface ShareOutcome {
+  activityType?: string;
+}
+
+/** The system share sheet. */
+export abstract class ShareSheet {
+  abstract share(content: ShareContent): Promise<ShareOutcome>;
+}
+
+export class CapacitorShareSheet extends ShareSheet {
+  share(content: ShareContent): Promise<ShareOutcome> {
+    return Share.share({
+      text: content.text,
+      title: content.title,
+      url: content.url,
+      files: content.file ? [content.file] : undefined,
+    });
+  }
+}
+
+/**
+ * A browser shares through the Web Share API where it has one; otherwise texts are copied to the
+ * clipboard and a file is downloaded.
+ */
+export class WebShareSheet extends ShareSheet {
+  async share(content: ShareContent): Promise<ShareOutcome> {
+    const nav = navigator as Navigator & { canShare?: (data: ShareData) => boolean };
+    if (content.file) {
+      const file = await this.fetchFile(content.file);
+      const data: ShareData = { files: file ? [file] : [], text: content.text, title: content.title };
+      if (file && typeof nav.share === 'function' && nav.canShare?.(data)) {
+        await nav.share(data);
+        return { activityType: 'web-share' };
+      }
+      this.download(content.file, file);
+      return { activityType: 'download' };
+    }
+    const data: ShareData = { text: content.text, title: content.title, url: content.url || undefined };
+    if (typeof nav.share === 'function') {
+      await nav.share(data);
+      return { activityType: 'web-share' };
+    }
+    const text = [content.text, content.url].filter((part) => !!part).join('\n');
+    await navigator.clipboard.writeText(text);
+    return { activityType: 'clipboard' };
+  }
+
+  private async fetchFile(address: string): Promise<File | undefined> {
+    try {
+      const response = await fetch(address);
+      if (!response.ok) {
+        return undefined;
+      }
+      const blob = await response.blob();
+      return new File([blob], fileName(address, blob.type), { type: blob.type });
+    } catch {
+      return undefined;
+    }
+  }
+
+  private download(address: string, file: File | undefined): void {
+    const link = document.createElement('a');
+    const objectUrl = file ? URL.createObjectURL(file) : undefined;
+    link.href = objectUrl ?? address;
+    link.download = file?.name ?? fileName(address, '');
+    link.rel = 'noopener';
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
+    if (objectUrl) {
+      setTimeout(() => URL.revokeObjectURL(objectUrl), 1000);
+    }
+  }
+}
+
+function fileName(address: string, type: string): string {
+  if (address.startsWith('data:') || address.startsWith('blob:')) {
+    const extension = type.split('/')[1]?.split('+')[0] || 'png';
+    return `velarim.${extension}`;
+  }
+  const last = address.split(/[?#]/)[0].split('/').pop();
+  return last ? decodeURIComponent(last) : 'velarim';
+}
+
+export class RecordingShareSheet extends ShareSheet {
+  /** Set by a test to make the next shares fail. */
+  failWith: unknown;
+
+  constructor(readonly recorder = new CallRecorder()) {
+    super();
+  }
+
+  share(content: ShareContent): Promise<ShareOutcome> {
+    this.recorder.record('shareSheet', 'share', content);
+    return this.failWith !== undefined ? Promise.reject(this.failWith) : Promise.resolve({ activityType: 'recorded' });
+  }
+}

@@ -1,0 +1,71 @@
+import { Injectable, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { LOG_EVENT } from '../../core/config/analytics-events';
+import { AnalyticsService } from '../../core/services/analytics.service';
+import { LanguageService } from '../../core/services/language.service';
+import { ToastService } from '../../core/services/toast.service';
+import { AudioStorage } from './audio-storage';
+
+/** The audio preferences (playlist autoplay, shuffle, playback speed) and the running-playlist flag. */
+@Injectable({ providedIn: 'root' })
+export class AudioService {
+  private readonly audioStorage = inject(AudioStorage);
+  private readonly analyticsService = inject(AnalyticsService);
+  private readonly languageService = inject(LanguageService);
+  private readonly toastService = inject(ToastService);
+
+  autoplayPlayList = false;
+  isShuffleAudioActive = false;
+  playbackSpeed: number | undefined;
+  /** The hymn being opened belongs to a favourites or downloaded playlist. */
+  isPlayList = false;
+
+  /** The stored value, else on (and on is stored). */
+  async loadAutoplayConfig(): Promise<void> {
+    const stored = await this.audioStorage.getAutoplayPlayList();
+    if (stored !== null) {
+      this.autoplayPlayList = stored;
+      return;
+    }
+    this.autoplayPlayList = true;
+    void this.audioStorage.setAutoplayPlayList(true).catch(() => undefined);
+  }
+
+  /** The stored value, else on (and on is stored). */
+  async loadShuffleAudioActive(): Promise<void> {
+    const stored = await this.audioStorage.getShuffleAudio();
+    if (stored !== null) {
+      this.isShuffleAudioActive = stored;
+      return;
+    }
+    this.isShuffleAudioActive = true;
+    void this.audioStorage.setShuffleAudio(true).catch(() => undefined);
+  }
+
+  /** The stored rate; normal speed when none (or 0) is stored. */
+  async loadPlaybackSpeed(): Promise<void> {
+    const stored = await this.audioStorage.getPlaybackSpeed();
+    this.playbackSpeed = stored ? stored : 1;
+  }
+
+  setPlaybackSpeed(rate: number): void {
+    this.playbackSpeed = rate;
+    void this.audioStorage.setPlaybackSpeed(rate).catch(() => undefined);
+  }
+
+  toggleAutoplayPlayList(): void {
+    this.autoplayPlayList = !this.autoplayPlayList;
+    this.analyticsService.logEvent(LOG_EVENT.AUTOPLAY_FAVORITE_DOWNLOAD, { autoplay: this.autoplayPlayList });
+    void this.audioStorage.setAutoplayPlayList(this.autoplayPlayList).catch(() => undefined);
+  }
+
+  async toggleShuffleAudioActive(): Promise<void> {
+    this.isShuffleAudioActive = !this.isShuffleAudioActive;
+    const active = this.isShuffleAudioActive;
+    this.analyticsService.logEvent(LOG_EVENT.SHUFFLE_AUDIO_ACTIVE, { shuffleAudioActive: active });
+    void this.audioStorage.setShuffleAudio(active).catch(() => undefined);
+    const key = active ? 'RANDOM_AUDIO_ORDER.ACTIVE' : 'RANDOM_AUDIO_ORDER.DISABLED';
+    const message = await firstValueFrom(this.languageService.getTranslation(key));
+    await this.toastService.presentToast(message);
+  }
+}
