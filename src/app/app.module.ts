@@ -8,7 +8,7 @@ import { TranslateLoader, TranslateModule } from '@ngx-translate/core';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { AppTranslateLoader } from './core/i18n/app-translate-loader';
-import { providePlatformLayer } from './core/platform/platform.providers';
+import { platformMode, providePlatformLayer } from './core/platform/platform.providers';
 import { AppUpdateService } from './core/services/app-update.service';
 import { AskUserNameModalPageModule } from './games/pages/ask-user-name-modal/ask-user-name-modal.module';
 import { AskUserExitAppModalPageModule } from './pages/ask-user-exit-app-modal/ask-user-exit-app-modal.module';
@@ -18,7 +18,8 @@ import { ModalPageModule } from './pages/modal/modal.module';
   declarations: [AppComponent],
   imports: [
     BrowserModule,
-    IonicModule.forRoot(),
+    // The hardware back button comes from the phone; the emulated device lets browser tests send it.
+    IonicModule.forRoot({ hardwareBackButton: platformMode() !== 'web' }),
     AppRoutingModule,
     TranslateModule.forRoot({
       fallbackLang: 'en',

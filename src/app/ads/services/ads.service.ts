@@ -73,4 +73,20 @@ export class AdsService {
       this.interactionCount = config.adInteractionStartCount;
     }
   }
+
+  loadBannerAd(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  removeBannerAd(): void {}
+
+  showExitBannerAd(): void {}
+
+  hideExitBannerAd(): void {}
+
+  willShowInterstitialAd(): boolean {
+    return false;
+  }
+
+  userInteractionToShowAd(): void {}
 }
