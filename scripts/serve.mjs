@@ -1,9 +1,10 @@
 // Serves the built app and the sample content on 127.0.0.1.
-// Usage: node scripts/serve.mjs [--dir dist/velarim/browser] [--port 8100]
+// Usage: node scripts/serve.mjs [--dir dist/velarim/browser] [--port 8100] [--content-port 8101]
 import { createServer } from 'node:http';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import serveStatic from 'serve-static';
 
 const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
 
@@ -54,14 +55,74 @@ function send(res, status, file, extraHeaders = {}) {
   createReadStream(file).pipe(res);
 }
 
+/** Headers that let the app (on another port) fetch, draw and seek the sample content. */
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, HEAD, OPTIONS',
+  'Access-Control-Allow-Headers': 'Range, Content-Type',
+  'Access-Control-Expose-Headers': 'Content-Length, Content-Range, Accept-Ranges, ETag',
+};
+
 /**
- * Starts the server. `appDir` holds the built app; `/content/` serves the sample content server.
- * Resolves with the server and its address once it listens.
+ * The sample content server: the folder `content/` as static files, with CORS headers and range
+ * requests (so audio can seek). A missing item answers 404.
  */
-export function startServer({ appDir, contentDir = join(root, 'content'), port = 8100, host = '127.0.0.1', quiet = false } = {}) {
+export function startContentServer({ contentDir = join(root, 'content'), port = 0, host = '127.0.0.1' } = {}) {
+  const files = serveStatic(resolve(contentDir), {
+    index: false,
+    dotfiles: 'ignore',
+    fallthrough: true,
+    cacheControl: false,
+    setHeaders: (res) => {
+      res.setHeader('Cache-Control', 'no-cache');
+      for (const [name, value] of Object.entries(CORS_HEADERS)) {
+        res.setHeader(name, value);
+      }
+    },
+  });
+  const server = createServer((req, res) => {
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, { ...CORS_HEADERS, 'Access-Control-Max-Age': '600' }).end();
+      return;
+    }
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.writeHead(405, CORS_HEADERS).end();
+      return;
+    }
+    files(req, res, () => {
+      res.writeHead(404, { ...CORS_HEADERS, 'Content-Type': 'text/plain; charset=utf-8' }).end('not found');
+    });
+  });
+  return listen(server, port, host).then((address) => ({ server, url: `http://${host}:${address.port}/`, port: address.port }));
+}
+
+function listen(server, port, host) {
+  return new Promise((resolvePromise, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolvePromise(server.address());
+    });
+  });
+}
+
+/**
+ * Starts the app server and, beside it on its own port, the sample content server. `appDir` holds
+ * the built app. The app server tells the app where the content server listens
+ * (`/content-server.json`) and forwards the old `/content/` addresses there. Closing `server`
+ * closes both. Resolves with `{ server, url, port, contentServer, contentUrl, contentPort }`.
+ */
+export async function startServer({
+  appDir,
+  contentDir = join(root, 'content'),
+  port = 8100,
+  contentPort = port ? port + 1 : 0,
+  host = '127.0.0.1',
+  quiet = false,
+} = {}) {
   const appBase = resolve(appDir);
-  const contentBase = resolve(contentDir);
   const index = join(appBase, 'index.html');
+  const content = await startContentServer({ contentDir, port: contentPort, host });
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     const path = url.pathname;
@@ -69,13 +130,14 @@ export function startServer({ appDir, contentDir = join(root, 'content'), port =
       res.writeHead(405).end();
       return;
     }
+    if (path === '/content-server.json') {
+      const body = JSON.stringify({ root: content.url });
+      res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store', 'Content-Length': Buffer.byteLength(body) });
+      res.end(req.method === 'HEAD' ? undefined : body);
+      return;
+    }
     if (path.startsWith('/content/')) {
-      const file = fileUnder(contentBase, path.slice('/content'.length));
-      if (!file) {
-        res.writeHead(404, { 'Content-Type': 'text/plain' }).end('not found');
-        return;
-      }
-      send(res, 200, file, { 'Access-Control-Allow-Origin': '*', 'Cache-Control': 'no-cache' });
+      res.writeHead(307, { Location: `${content.url}${path.slice('/content/'.length)}${url.search}`, 'Cache-Control': 'no-store' }).end();
       return;
     }
     const file = fileUnder(appBase, path);
@@ -91,17 +153,18 @@ export function startServer({ appDir, contentDir = join(root, 'content'), port =
     // Every app address is the one page; the router takes it from there.
     send(res, 200, index, { 'Cache-Control': 'no-cache' });
   });
-  return new Promise((resolvePromise, reject) => {
-    server.once('error', reject);
-    server.listen(port, host, () => {
-      const address = server.address();
-      const url = `http://${host}:${address.port}/`;
-      if (!quiet) {
-        console.log(`Velarim is served at ${url} (sample content at ${url}content/)`);
-      }
-      resolvePromise({ server, url, port: address.port });
-    });
-  });
+  server.on('close', () => content.server.close());
+  try {
+    const address = await listen(server, port, host);
+    const url = `http://${host}:${address.port}/`;
+    if (!quiet) {
+      console.log(`Velarim is served at ${url} (sample content server at ${content.url})`);
+    }
+    return { server, url, port: address.port, contentServer: content.server, contentUrl: content.url, contentPort: content.port };
+  } catch (error) {
+    content.server.close();
+    throw error;
+  }
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
@@ -112,11 +175,12 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
   };
   const appDir = resolve(root, option('dir', 'dist/velarim/browser'));
   const port = Number(option('port', process.env.PORT ?? 8100));
+  const contentPort = Number(option('content-port', process.env.CONTENT_PORT ?? port + 1));
   if (!existsSync(join(appDir, 'index.html'))) {
     console.error(`No built app in ${appDir}: run "npm start" (or "npx ng build") first.`);
     process.exit(1);
   }
-  startServer({ appDir, port }).catch((error) => {
+  startServer({ appDir, port, contentPort }).catch((error) => {
     console.error(`Could not serve on 127.0.0.1:${port}: ${error.message}`);
     process.exit(1);
   });

@@ -5,10 +5,11 @@ import { RouteReuseStrategy } from '@angular/router';
 import { ServiceWorkerModule } from '@angular/service-worker';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { TranslateLoader, TranslateModule } from '@ngx-translate/core';
+import { environment } from '../environments/environment';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { AppTranslateLoader } from './core/i18n/app-translate-loader';
-import { platformMode, providePlatformLayer } from './core/platform/platform.providers';
+import { providePlatformLayer } from './core/platform/platform.providers';
 import { AppUpdateService } from './core/services/app-update.service';
 import { AskUserNameModalPageModule } from './games/pages/ask-user-name-modal/ask-user-name-modal.module';
 import { AskUserExitAppModalPageModule } from './pages/ask-user-exit-app-modal/ask-user-exit-app-modal.module';
@@ -18,8 +19,8 @@ import { ModalPageModule } from './pages/modal/modal.module';
   declarations: [AppComponent],
   imports: [
     BrowserModule,
-    // The hardware back button comes from the phone; the emulated device lets browser tests send it.
-    IonicModule.forRoot({ hardwareBackButton: platformMode() !== 'web' }),
+    // The emulated device of the browser tests takes the hardware back button, as a phone does.
+    IonicModule.forRoot(environment.emulatedDevice ? { hardwareBackButton: true } : {}),
     AppRoutingModule,
     TranslateModule.forRoot({
       fallbackLang: 'en',

@@ -7,6 +7,7 @@ import { AskRateAppComponent } from './ask-rate-app/ask-rate-app.component';
 import { AutoScrollToggleComponent } from './auto-scroll-toggle/auto-scroll-toggle.component';
 import { AutoScrollComponent } from './auto-scroll/auto-scroll.component';
 import { FeedbackMessageComponent } from './feedback-message/feedback-message.component';
+import { DownloadingFileInfoComponent } from './downloading-file-info/downloading-file-info.component';
 import { PagePlaceholderComponent } from './page-placeholder/page-placeholder.component';
 import { ParagraphSkeletonComponent } from './paragraph-skeleton/paragraph-skeleton.component';
 import { PreviousNextButtonsComponent } from './previous-next-buttons/previous-next-buttons.component';
@@ -23,6 +24,7 @@ const screenPieces = [
   PreviousNextButtonsComponent,
   SleepTimerComponent,
   AskRateAppComponent,
+  DownloadingFileInfoComponent,
 ];
 
 /** What every page module needs: the screen kit, translations, forms and the shared screen pieces. */

@@ -2,6 +2,7 @@ import { EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Platform } from '@ionic/angular';
 import { environment } from '../../../environments/environment';
+import { AdNetworkBridge, CapacitorAdNetwork, RecordingAdNetwork, WebAdNetwork } from './ad-network';
 import { AppExitBridge, CapacitorAppExit, RecordingAppExit, WebAppExit } from './app-exit';
 import { AppPlatform, EmulatedAppPlatform, IonicAppPlatform } from './app-platform';
 import {
@@ -11,6 +12,12 @@ import {
   WebBackgroundMode,
 } from './background-mode';
 import { CallRecorder } from './call-recorder';
+import { CloudAuth } from './cloud/cloud-auth';
+import { CloudBackend, CloudBackendInfo, createCloudBackend } from './cloud/cloud-backend';
+import { CloudDatabase } from './cloud/cloud-database';
+import { CloudFiles } from './cloud/cloud-files';
+import { CapacitorDeviceFiles, DeviceFiles, EmulatedDeviceFiles, UnavailableDeviceFiles } from './device-files';
+import { CapacitorFileTransfer, FetchFileTransfer, FileTransfer, UnavailableFileTransfer } from './file-transfer';
 import { CapacitorKeepAwake, KeepAwakeBridge, RecordingKeepAwake, WebKeepAwake } from './keep-awake';
 import { IndexedDbKeyValueStore, KeyValueStore, PreferencesKeyValueStore } from './key-value-store';
 import { AppRestart, ReloadAppRestart } from './app-restart';
@@ -29,6 +36,19 @@ import { CapacitorShareSheet, RecordingShareSheet, ShareSheet, WebShareSheet } f
 import { CapacitorStoreReview, NoStoreReview, RecordingStoreReview, StoreReview } from './store-review';
 import { CapacitorSystemBrowser, RecordingSystemBrowser, SystemBrowser, WebSystemBrowser } from './system-browser';
 import { CapacitorNetworkState, NetworkState, WebNetworkState } from './network-state';
+import {
+  CapacitorLocalNotifications,
+  LocalNotificationsBridge,
+  RecordingLocalNotifications,
+  WebLocalNotifications,
+} from './local-notifications';
+import { DocumentPageVisibility, PageVisibility } from './page-visibility';
+import {
+  CordovaPushNotifications,
+  PushNotificationsBridge,
+  RecordingPushNotifications,
+  WebPushNotifications,
+} from './push-notifications';
 import { CapacitorSplashScreen, RecordingSplashScreen, SplashScreenBridge, WebSplashScreen } from './splash-screen';
 import { CapacitorStatusBar, RecordingStatusBar, StatusBarBridge, WebStatusBar } from './status-bar';
 
@@ -66,6 +86,9 @@ export function providePlatformLayer(mode: PlatformMode = platformMode()): Envir
   const pick = <T>(native: () => T, emulated: () => T, web: () => T) => () =>
     mode === 'native' ? native() : mode === 'emulated' ? emulated() : web();
   const recorder = emulatedDeviceCalls;
+  // One backend for the whole run: Firebase when its settings are filled in, else the embedded one.
+  let backend: CloudBackend | undefined;
+  const cloud = () => (backend ??= createCloudBackend());
 
   return makeEnvironmentProviders([
     {
@@ -131,6 +154,32 @@ export function providePlatformLayer(mode: PlatformMode = platformMode()): Envir
       ),
     },
     { provide: AppRestart, useFactory: () => new ReloadAppRestart() },
+    {
+      provide: AdNetworkBridge,
+      useFactory: pick<AdNetworkBridge>(
+        () => new CapacitorAdNetwork(),
+        // The emulated phone fills every request and its user sits through every ad to the end.
+        () => new RecordingAdNetwork(recorder, { fill: true, autoDismiss: true, rewardOnShow: true }),
+        () => new WebAdNetwork(),
+      ),
+    },
+    { provide: PageVisibility, useFactory: () => new DocumentPageVisibility() },
+    {
+      provide: LocalNotificationsBridge,
+      useFactory: pick<LocalNotificationsBridge>(
+        () => new CapacitorLocalNotifications(),
+        () => new RecordingLocalNotifications(recorder),
+        () => new WebLocalNotifications(),
+      ),
+    },
+    {
+      provide: PushNotificationsBridge,
+      useFactory: pick<PushNotificationsBridge>(
+        () => new CordovaPushNotifications(),
+        () => new RecordingPushNotifications(recorder),
+        () => new WebPushNotifications(),
+      ),
+    },
     { provide: Overlays, useClass: IonicOverlays },
     {
       provide: AnalyticsBridge,
@@ -172,5 +221,25 @@ export function providePlatformLayer(mode: PlatformMode = platformMode()): Envir
         () => new NoStoreReview(),
       ),
     },
+    {
+      provide: DeviceFiles,
+      useFactory: pick(
+        () => new CapacitorDeviceFiles(),
+        () => new EmulatedDeviceFiles(),
+        () => new UnavailableDeviceFiles(),
+      ),
+    },
+    {
+      provide: FileTransfer,
+      useFactory: pick(
+        () => new CapacitorFileTransfer(),
+        () => new FetchFileTransfer(),
+        () => new UnavailableFileTransfer(),
+      ),
+    },
+    { provide: CloudBackendInfo, useFactory: () => cloud().info },
+    { provide: CloudDatabase, useFactory: () => cloud().database },
+    { provide: CloudAuth, useFactory: () => cloud().auth },
+    { provide: CloudFiles, useFactory: () => cloud().files },
   ]);
 }

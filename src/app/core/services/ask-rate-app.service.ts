@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { LOG_EVENT } from '../config/analytics-events';
 import { HymnsService } from '../../hymnal/services/hymns.service';
 import { AppPlatform } from '../platform/app-platform';
@@ -14,9 +14,9 @@ import { StorageService } from './storage.service';
 export class AskRateAppService {
   private readonly storageService = inject(StorageService);
   private readonly analyticsService = inject(AnalyticsService);
-  private readonly hymnsService = inject(HymnsService);
   private readonly platform = inject(AppPlatform);
-  private readonly storeReview = inject(StoreReview);
+  // Fetched when first needed: the dialogues that only store answers need neither.
+  private readonly injector = inject(Injector);
 
   /** The count of this start, once counted. */
   numberTimesOpenedApp = 1;
@@ -66,14 +66,14 @@ export class AskRateAppService {
     if (!this.showRateApp) {
       return;
     }
-    void this.storeReview.requestReview().catch(() => undefined);
+    void this.injector.get(StoreReview).requestReview().catch(() => undefined);
     this.setLocallyshowRateApp(false);
   }
 
   private async countStart(): Promise<void> {
     // The folder of downloaded files is set up here, before anything can be downloaded.
     await Promise.resolve()
-      .then(() => this.hymnsService.localFileSetUp())
+      .then(() => this.injector.get(HymnsService).localFileSetUp())
       .catch(() => undefined);
     const [count, stored] = await Promise.all([
       this.storageService.getNumberTimesOpenedApp().catch(() => null),

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { OnboardingAnswer } from '../config/models';
 import { WelcomeFlowStorageService } from '../storage/welcome-flow-storage.service';
 import { RemoteDatabaseService } from './remote-database.service';
@@ -15,7 +15,8 @@ export interface OnboardingQuestion {
 @Injectable({ providedIn: 'root' })
 export class WelcomeFlowService {
   private readonly welcomeFlowStorageService = inject(WelcomeFlowStorageService);
-  private readonly remoteDatabaseService = inject(RemoteDatabaseService);
+  // The gateway is fetched only when answers are sent; the start-up's check needs just the flag.
+  private readonly injector = inject(Injector);
 
   async getDidShowWelcomeFlow(): Promise<boolean> {
     return (await this.welcomeFlowStorageService.getDidShowWelcomeFlow()) === true;
@@ -32,7 +33,7 @@ export class WelcomeFlowService {
         continue;
       }
       void Promise.resolve()
-        .then(() => this.remoteDatabaseService.updateOnboardingQuestions(answer, false))
+        .then(() => this.injector.get(RemoteDatabaseService).updateOnboardingQuestions(answer, false))
         .catch(() => undefined);
     }
   }

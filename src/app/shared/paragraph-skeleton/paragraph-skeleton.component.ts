@@ -1,9 +1,5 @@
 import { Component, Input, OnInit } from '@angular/core';
-
-/** Whole number from min to max, both included; with min above max it still yields a number near them. */
-function randomInt(min: number, max: number, random: () => number): number {
-  return Math.floor(random() * (max - min + 1) + min);
-}
+import { randomInt } from '../../core/utils/utils';
 
 /**
  * The placeholder widths of a paragraph: full lines of 90 to 100 % and a shorter last line

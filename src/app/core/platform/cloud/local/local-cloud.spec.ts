@@ -1,0 +1,97 @@
+import { IDBFactory } from 'fake-indexeddb';
+import { cloudContract } from '../cloud-contract';
+import { TEST_CONTENT_ROOT, makeLocalBackend } from '../cloud-testing';
+import { requestResult } from './idb';
+import { LocalCloudBackend } from './local-cloud-backend';
+import { Pbkdf2PasswordHasher } from './password-hasher';
+
+cloudContract('embedded backend on IndexedDB', async () => {
+  const backend = makeLocalBackend(new IDBFactory());
+  return {
+    database: backend.database,
+    auth: backend.auth,
+    seed: (path, data) => backend.seedDocuments({ [path]: data }),
+  };
+});
+
+describe('embedded backend', () => {
+  let factory: IDBFactory;
+
+  beforeEach(() => (factory = new IDBFactory()));
+
+  async function rawRows(backend: LocalCloudBackend, store: string): Promise<unknown[]> {
+    const db = await backend.ready();
+    return requestResult(db.transaction(store).objectStore(store).getAll());
+  }
+
+  it('writes the seed with the running content root at every start, keeping what the app wrote', async () => {
+    const first = makeLocalBackend(factory, { contentRoot: 'http://127.0.0.1:8101/' });
+    const me = await first.auth.signInAnonymously();
+    await first.database.set('onboarding/questions/q1/1', { r3count: first.database.increment(1) }, { merge: true });
+    expect((await first.database.getDocument('appConfig/info')).data()?.['baseUrl']).toBe('http://127.0.0.1:8101/');
+
+    const again = makeLocalBackend(factory, { contentRoot: 'http://127.0.0.1:9202/' });
+    expect(again.auth.currentUser()).toBeNull();
+    await again.auth.ready();
+    expect(again.auth.currentUser()?.uid).toBe(me.uid);
+    expect((await again.database.getDocument('appConfig/info')).data()?.['baseUrl']).toBe('http://127.0.0.1:9202/');
+    expect((await again.database.getDocument('radioStations/one')).data()?.['url']).toBe('http://127.0.0.1:9202/radio/um.mp3');
+    expect((await again.database.getDocument('onboarding/questions/q1/1')).data()?.['r3count']).toBe(1);
+  });
+
+  it('starts without sample data when the seed cannot be read', async () => {
+    const backend = new LocalCloudBackend({
+      indexedDB: factory,
+      contentRoot: () => Promise.resolve(TEST_CONTENT_ROOT),
+      seed: () => Promise.reject(new Error('offline')),
+    });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await backend.auth.signInAnonymously();
+    expect((await backend.database.getDocument('appConfig/info')).exists).toBe(false);
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
+  it('keeps passwords only as salted hashes and answers a reset with a clear refusal', async () => {
+    const backend = makeLocalBackend(factory);
+    await backend.auth.createUserWithEmailAndPassword('Ana@Example.org', 'segredo-123');
+    const rows = JSON.stringify(await rawRows(backend, 'accounts'));
+    expect(rows).not.toContain('segredo-123');
+    expect(rows).toContain('ana@example.org');
+    await expect(backend.auth.sendPasswordResetEmail('ana@example.org')).rejects.toMatchObject({
+      code: 'auth/operation-not-allowed',
+      message: expect.stringContaining('not available without a cloud backend'),
+    });
+    await expect(backend.auth.createUserWithEmailAndPassword('b@example.org', '123')).rejects.toMatchObject({ code: 'auth/weak-password' });
+    await expect(backend.auth.signInWithEmailAndPassword('nao-e-email', 'segredo-123')).rejects.toMatchObject({ code: 'auth/invalid-email' });
+  });
+
+  it('derives different PBKDF2 hashes for different salts', async () => {
+    if (!globalThis.crypto?.subtle) {
+      return;
+    }
+    const hasher = new Pbkdf2PasswordHasher(1000);
+    const a = await hasher.hash('segredo', new Uint8Array(16).fill(1));
+    expect(a).toMatch(/^pbkdf2-sha256:1000:[0-9a-f]{64}$/);
+    expect(await hasher.hash('segredo', new Uint8Array(16).fill(1))).toBe(a);
+    expect(await hasher.hash('segredo', new Uint8Array(16).fill(2))).not.toBe(a);
+  });
+
+  it('refuses paths that are not document or collection paths', async () => {
+    const backend = makeLocalBackend(factory);
+    await backend.auth.signInAnonymously();
+    for (const path of ['users', 'users/../appConfig/info', 'users//x', 'a/b/c']) {
+      await expect(backend.database.getDocument(path), path).rejects.toMatchObject({ code: 'invalid-argument' });
+    }
+  });
+
+  it('gives file-storage addresses under the storage folder to signed-in users only', async () => {
+    const missing = new Set(['http://127.0.0.1:8101/storage/9.mp3']);
+    const backend = makeLocalBackend(factory, { objectExists: (url) => Promise.resolve(!missing.has(url)) });
+    await expect(backend.files.getDownloadUrl('1.mp3')).rejects.toMatchObject({ code: 'storage/unauthorized' });
+    await backend.auth.signInAnonymously();
+    expect(await backend.files.getDownloadUrl('1.mp3')).toBe('http://127.0.0.1:8101/storage/1.mp3');
+    await expect(backend.files.getDownloadUrl('9.mp3')).rejects.toMatchObject({ code: 'storage/object-not-found' });
+    await expect(backend.files.getDownloadUrl('../x.mp3')).rejects.toMatchObject({ code: 'storage/invalid-argument' });
+  });
+});

@@ -1,0 +1,127 @@
+import { CloudData } from '../cloud-database';
+import { sameValue } from './local-values';
+
+/**
+ * The access checks of the local backend. They mirror `firestore.rules` at the project root: keep
+ * the two in step when a collection is added or its checks change.
+ */
+export type Operation = 'read' | 'list' | 'create' | 'update' | 'delete';
+
+export interface AccessRequest {
+  operation: Operation;
+  /** Document path; for a `list` the collection path followed by "/*". */
+  path: string;
+  uid: string | null;
+  /** Stored fields before the write (undefined when the document does not exist). */
+  before?: CloudData;
+  /** Stored fields after the write. */
+  after?: CloudData;
+}
+
+type Check = (request: AccessRequest, match: RegExpMatchArray) => boolean;
+
+interface Rule {
+  pattern: RegExp;
+  read?: Check;
+  list?: Check;
+  create?: Check;
+  update?: Check;
+  delete?: Check;
+}
+
+const signedIn: Check = (request) => request.uid !== null;
+const owner: Check = (request, match) => request.uid !== null && request.uid === match[1];
+
+const QUESTION_TEXTS = ['text', 'r1', 'r2', 'r3', 'r4'];
+const QUESTION_COUNTERS = ['r1count', 'r2count', 'r3count', 'r4count'];
+
+/** Fields whose values differ between two versions of a document. */
+export function changedFields(before: CloudData = {}, after: CloudData = {}): string[] {
+  const keys = new Set([...Object.keys(before), ...Object.keys(after)]);
+  return [...keys].filter((key) => !sameValue(before[key], after[key]));
+}
+
+function countOf(data: CloudData | undefined, field: string): number {
+  const value = data?.[field];
+  return typeof value === 'number' ? value : 0;
+}
+
+/** A questionnaire answer: texts unchanged, and nothing or exactly one counter up by one. */
+const questionAnswer: Check = (request) => {
+  if (!signedIn(request, [] as unknown as RegExpMatchArray)) {
+    return false;
+  }
+  const changed = changedFields(request.before, request.after);
+  if (changed.some((field) => QUESTION_TEXTS.includes(field) || !QUESTION_COUNTERS.includes(field))) {
+    return false;
+  }
+  return changed.every((field) => countOf(request.after, field) === countOf(request.before, field) + 1) && changed.length <= 1;
+};
+
+const authoredBySelf: Check = (request) => signedIn(request, [] as unknown as RegExpMatchArray) && request.after?.['authorUserId'] === request.uid;
+const storedAuthorIsSelf: Check = (request) => request.uid !== null && request.before?.['authorUserId'] === request.uid;
+
+/** The author edits a post (keeping it theirs); anyone signed in may add one report. */
+const postUpdate: Check = (request, match) => {
+  if (storedAuthorIsSelf(request, match) && request.after?.['authorUserId'] === request.uid) {
+    return true;
+  }
+  const changed = changedFields(request.before, request.after);
+  return (
+    signedIn(request, match) &&
+    changed.length === 1 &&
+    changed[0] === 'numberOfReports' &&
+    countOf(request.after, 'numberOfReports') === countOf(request.before, 'numberOfReports') + 1
+  );
+};
+
+/** A player's own ranking entry, under their own id. */
+const ownScore: Check = (request, match) => owner(request, match) && request.after?.['userId'] === request.uid;
+
+const RULES: Rule[] = [
+  // Remote configuration and the lists the app shows: read-only to the app.
+  { pattern: /^appConfig\/[^/]+$/, read: signedIn, list: signedIn },
+  { pattern: /^(?:radioStations|moreApps|contactAlternatives|bibleVersions)\/[^/]+$/, read: signedIn, list: signedIn },
+  // Each user's own document (e-mail and backups).
+  { pattern: /^users\/([^/]+)$/, read: owner, create: owner, update: owner, delete: owner },
+  // Questionnaire counts: the app owner creates the question documents.
+  { pattern: /^onboarding\/questions\/q[^/]+\/1$/, read: signedIn, update: questionAnswer },
+  // Prayer wall and comments.
+  {
+    pattern: /^prayers\/[^/]+$/,
+    read: signedIn,
+    list: signedIn,
+    create: authoredBySelf,
+    update: postUpdate,
+    delete: storedAuthorIsSelf,
+  },
+  {
+    pattern: /^prayers\/[^/]+\/comments\/[^/]+$/,
+    read: signedIn,
+    list: signedIn,
+    create: authoredBySelf,
+    update: postUpdate,
+    delete: storedAuthorIsSelf,
+  },
+  // Game rankings: the periods are kept by the app owner; each player writes their own score.
+  { pattern: /^gameRanking[A-Za-z]+\/info$/, read: signedIn },
+  {
+    pattern: /^gameRanking[A-Za-z]+\/results\/[a-z]+[0-9]+\/([^/]+)$/,
+    read: signedIn,
+    list: signedIn,
+    create: ownScore,
+    update: ownScore,
+  },
+];
+
+/** Whether the request is allowed; anything no rule names is refused. */
+export function isAllowed(request: AccessRequest): boolean {
+  for (const rule of RULES) {
+    const match = request.path.match(rule.pattern);
+    if (match) {
+      const check = rule[request.operation];
+      return check ? check(request, match) : false;
+    }
+  }
+  return false;
+}

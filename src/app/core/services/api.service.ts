@@ -1,0 +1,21 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+
+/**
+ * JSON over HTTP. Paths beginning with `assets/` read the data files inside the app's package;
+ * absolute addresses reach the content server. A failure (an error status, no connection)
+ * rejects with the HTTP failure; there is no retry and no time limit.
+ */
+@Injectable({ providedIn: 'root' })
+export class ApiService {
+  private readonly http = inject(HttpClient);
+
+  get<T = unknown>(url: string): Promise<T> {
+    return firstValueFrom(this.http.get<T>(url));
+  }
+
+  post<T = unknown>(url: string, body: unknown): Promise<T> {
+    return firstValueFrom(this.http.post<T>(url, body));
+  }
+}

@@ -1,0 +1,220 @@
+import { Injectable, inject } from '@angular/core';
+import { AppConfig, forLanguage } from '../../core/config/app-config';
+import { AppConstants } from '../../core/config/app-constants';
+import { AppConfigInfo } from '../../core/config/models';
+import { getBrowserLanguage } from '../../core/utils/utils';
+import { Hymn, readHymnList, toHymnNumbers } from './hymn';
+import { HymnalFileReader, contentServerRoot } from './hymnal-ports';
+import { HymnsStorage } from './hymns-storage';
+
+/** The user's three id lists, which set the hymn records' flags. */
+export interface HymnIdLists {
+  favorites: readonly number[];
+  downloaded: readonly number[];
+  sheetMusic: readonly number[];
+}
+
+export type HymnFlag = 'favorite' | 'downloaded' | 'downloadedSheetMusic';
+
+/** Folder ids of remote hymnals: letters, digits, "-" and "_" only, as they become part of an address. */
+export const HYMNAL_FOLDER = /^[a-z0-9][a-z0-9_-]{0,39}$/i;
+
+/** Whether a record matches a search term by title, by number or (with `withText`) by a line. */
+export function hymnMatches(hymn: Hymn, term: string, withText: boolean): boolean {
+  const lower = term.toLowerCase();
+  return (
+    hymn.title.toLowerCase().includes(lower) ||
+    String(hymn.id) === term ||
+    (withText && hymn.text.some((line) => line.toLowerCase().includes(lower)))
+  );
+}
+
+/**
+ * The hymn files of the chosen hymnal and the current hymn. The list without texts drives the
+ * list page; the list with texts gives the hymn page its lines.
+ */
+@Injectable({ providedIn: 'root' })
+export class HymnDataService {
+  private readonly reader = inject(HymnalFileReader);
+  private readonly hymnsStorage = inject(HymnsStorage);
+
+  /** The records with their text. */
+  hymns: Hymn[] = [];
+  /** The same records without text (or the full records when only that file could be read). */
+  hymnsNoText: Hymn[] = [];
+  /** True once a hymn list is in. */
+  loadedHymnsData = false;
+  /** True when the last load could read neither file. */
+  lastLoadFailed = false;
+  baseUrl = AppConstants.BASE_URL;
+
+  /** Where the id lists come from; the hymns service hands in its own, so that pending changes count. */
+  idListsSource: () => Promise<HymnIdLists> = () => this.readStoredLists();
+
+  private current: Hymn | undefined;
+  private generation = 0;
+  private fullText: Promise<void> = Promise.resolve();
+
+  setBaseUrl(config: AppConfigInfo | null | undefined): void {
+    const root = contentServerRoot(config?.baseUrl);
+    if (root) {
+      this.baseUrl = root;
+    }
+  }
+
+  /**
+   * Loads the main hymnal (empty folder; once per run) or a remote hymnal (every time). Resolves with
+   * "" when the list without texts is in, or when both files have been tried; it never rejects.
+   */
+  loadHymnsData(folder = ''): Promise<string> {
+    if (folder && !HYMNAL_FOLDER.test(folder)) {
+      return Promise.resolve('');
+    }
+    if (this.loadedHymnsData && !folder) {
+      return Promise.resolve('');
+    }
+    const generation = ++this.generation;
+    const path = folder ? `${this.baseUrl}hinos/${folder}/data/` : 'assets/data/';
+    const lang = folder ? 'pt' : forLanguage(AppConfig.HYMNS_VERSION, getBrowserLanguage()).id;
+    this.hymns = [];
+    this.hymnsNoText = [];
+
+    const noText = this.fetchList(`${path}${lang}-hymns-no-text.json`);
+    const withText = this.fetchList(`${path}${lang}-hymns.json`);
+    const isCurrent = () => generation === this.generation;
+
+    const fullTextIn = withText.then(async (list) => {
+      if (!isCurrent() || !list) return;
+      this.hymns = list;
+      await this.applyStoredFlags(list);
+      if (!isCurrent()) return;
+      this.loadedHymnsData = true;
+      this.swapCurrentForFullText();
+    });
+    this.fullText = fullTextIn;
+
+    const noTextIn = noText.then(async (list) => {
+      if (!isCurrent() || !list) return false;
+      this.hymnsNoText = list;
+      await this.applyStoredFlags(list);
+      if (isCurrent()) this.loadedHymnsData = true;
+      return true;
+    });
+
+    return noTextIn.then(async (arrived) => {
+      if (!arrived) {
+        await fullTextIn;
+        if (isCurrent() && this.hymnsNoText.length === 0 && this.hymns.length > 0) {
+          // Without the short file the list works on the full records.
+          this.hymnsNoText = this.hymns;
+        }
+      }
+      if (isCurrent()) {
+        this.lastLoadFailed = this.hymnsNoText.length === 0 && this.hymns.length === 0;
+      }
+      return '';
+    });
+  }
+
+  /** Settles when the records with text of the latest load are in (or could not be read). */
+  whenFullTextLoaded(): Promise<void> {
+    return this.fullText;
+  }
+
+  filterItemsNoText(term: string): Hymn[] {
+    return this.hymnsNoText.filter((hymn) => hymnMatches(hymn, term, false));
+  }
+
+  filterItems(term: string): Hymn[] {
+    return this.filterBySearchTerm(this.hymns, term);
+  }
+
+  filterBySearchTerm(list: Hymn[], term: string): Hymn[] {
+    return list.filter((hymn) => hymnMatches(hymn, term, true));
+  }
+
+  updateHymnFavorite(id: number, favorite: boolean): void {
+    this.setFlag(id, 'favorite', favorite);
+  }
+
+  updateHymnDownloaded(id: number, downloaded: boolean): void {
+    this.setFlag(id, 'downloaded', downloaded);
+  }
+
+  updateHymnSheetMusicDownloaded(id: number, downloaded: boolean): void {
+    this.setFlag(id, 'downloadedSheetMusic', downloaded);
+  }
+
+  /** Sets a flag on the records of that number in both lists; a number outside the hymnal changes nothing. */
+  setFlag(id: number, flag: HymnFlag, value: boolean): void {
+    for (const list of [this.hymns, this.hymnsNoText]) {
+      const record = recordOf(list, id);
+      if (record) record[flag] = value;
+    }
+  }
+
+  /** The record of a number in the list with texts, else in the list without. */
+  findHymn(id: number): Hymn | undefined {
+    return recordOf(this.hymns, id) ?? recordOf(this.hymnsNoText, id);
+  }
+
+  get currentHymn(): Hymn | undefined {
+    return this.current;
+  }
+
+  /** Takes the record with text of the same number; until that file is in, the given record stands in. */
+  set currentHymn(hymn: Hymn | undefined) {
+    this.current = hymn ? (recordOf(this.hymns, hymn.id) ?? hymn) : undefined;
+  }
+
+  private swapCurrentForFullText(): void {
+    if (this.current) {
+      this.current = recordOf(this.hymns, this.current.id) ?? this.current;
+    }
+  }
+
+  private async fetchList(url: string): Promise<Hymn[] | null> {
+    try {
+      return readHymnList(await this.reader.get<unknown>(url));
+    } catch {
+      return null;
+    }
+  }
+
+  private async applyStoredFlags(list: Hymn[]): Promise<void> {
+    let lists: HymnIdLists;
+    try {
+      lists = await this.idListsSource();
+    } catch {
+      return;
+    }
+    const flags: [HymnFlag, readonly number[]][] = [
+      ['favorite', lists.favorites],
+      ['downloaded', lists.downloaded],
+      ['downloadedSheetMusic', lists.sheetMusic],
+    ];
+    for (const [flag, ids] of flags) {
+      for (const record of list) record[flag] = false;
+      for (const id of ids) {
+        const record = recordOf(list, id);
+        if (record) record[flag] = true;
+      }
+    }
+  }
+
+  private async readStoredLists(): Promise<HymnIdLists> {
+    const read = (value: Promise<unknown>) => value.then(toHymnNumbers, () => []);
+    const [favorites, downloaded, sheetMusic] = await Promise.all([
+      read(this.hymnsStorage.getAllFavorite()),
+      read(this.hymnsStorage.getAllDownloaded()),
+      read(this.hymnsStorage.getAllSheetMusic()),
+    ]);
+    return { favorites, downloaded, sheetMusic };
+  }
+}
+
+/** The record of hymn number `id` in a list numbered by position, if the list holds it. */
+function recordOf(list: Hymn[], id: number): Hymn | undefined {
+  const record = Number.isInteger(id) && id >= 1 ? list[id - 1] : undefined;
+  return record?.id === id ? record : undefined;
+}
