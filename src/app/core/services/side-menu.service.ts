@@ -1,5 +1,6 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
+import { environment } from '../../../environments/environment';
 import { AppConfig, LANGUAGES } from '../config/app-config';
 import { LOG_EVENT } from '../config/analytics-events';
 import { AppConfigInfo, LanguageConfig, SideMenuItem } from '../config/models';
@@ -17,8 +18,31 @@ import { ShareService } from './share.service';
 /** The configured language records the menu is built from. */
 export const MENU_LANGUAGES = new InjectionToken<readonly LanguageConfig[]>('MENU_LANGUAGES', {
   providedIn: 'root',
-  factory: () => LANGUAGES,
+  factory: () => (environment.emulatedDevice ? withTestFlags(LANGUAGES) : LANGUAGES),
 });
+
+/**
+ * Browser tests of the emulated device only: `?languageFlags=hasHymnals,...` switches those feature
+ * flags on for the rest of the session, to reach cards the shipped record keeps off.
+ */
+function withTestFlags(languages: LanguageConfig[]): LanguageConfig[] {
+  if (typeof location === 'undefined' || typeof sessionStorage === 'undefined') {
+    return languages;
+  }
+  const asked = new URLSearchParams(location.search).get('languageFlags');
+  if (asked !== null) {
+    sessionStorage.setItem('velarim.languageFlags', asked);
+  }
+  const flags = (sessionStorage.getItem('velarim.languageFlags') ?? '').split(',').filter((flag) => /^has[A-Za-z]+$/.test(flag));
+  if (flags.length === 0) {
+    return languages;
+  }
+  return languages.map((language) => {
+    const changed: Record<string, unknown> = { ...language };
+    flags.filter((flag) => typeof changed[flag] === 'boolean').forEach((flag) => (changed[flag] = true));
+    return changed as unknown as LanguageConfig;
+  });
+}
 
 /** Url of the sibling-app card; an action, not a route. */
 export const SIBLING_APP_URL = 'orvila-app';
