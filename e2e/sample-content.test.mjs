@@ -9,7 +9,8 @@ let page;
 before(async () => {
   app = await startApp();
   page = await app.newPage();
-  await page.goto(`${app.url}content/`).catch(() => undefined);
+  // A same-origin page of the app server that does not boot the app.
+  await page.goto(`${app.url}manifest.webmanifest`);
 });
 after(async () => {
   await page?.context().close();

@@ -5,11 +5,13 @@ import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { AudioPlayerComponent } from './audio-player/audio-player.component';
 import { AudioSkeletonComponent } from './audio-skeleton/audio-skeleton.component';
+import { AskRateAppComponent } from './ask-rate-app/ask-rate-app.component';
 import { AutoScrollToggleComponent } from './auto-scroll-toggle/auto-scroll-toggle.component';
 import { AutoScrollComponent } from './auto-scroll/auto-scroll.component';
 import { FeedbackMessageComponent } from './feedback-message/feedback-message.component';
 import { NoResultsComponent } from './no-results/no-results.component';
 import { DownloadingFileInfoComponent } from './downloading-file-info/downloading-file-info.component';
+import { AriaLabelDirective } from './aria-label/aria-label.directive';
 import { PagePlaceholderComponent } from './page-placeholder/page-placeholder.component';
 import { ParagraphSkeletonComponent } from './paragraph-skeleton/paragraph-skeleton.component';
 import { PlaybackModeComponent } from './playback-mode/playback-mode.component';
@@ -18,6 +20,7 @@ import { SearchHeaderComponent } from './search-header/search-header.component';
 import { SleepTimerComponent } from './sleep-timer/sleep-timer.component';
 
 const screenPieces = [
+  AriaLabelDirective,
   PagePlaceholderComponent,
   FeedbackMessageComponent,
   ParagraphSkeletonComponent,
@@ -30,6 +33,7 @@ const screenPieces = [
   AudioSkeletonComponent,
   NoResultsComponent,
   PlaybackModeComponent,
+  AskRateAppComponent,
   DownloadingFileInfoComponent,
 ];
 

@@ -12,8 +12,8 @@ export class CapacitorSystemBrowser extends SystemBrowser {
       await Browser.open({ url });
       return;
     }
-    // mail and store addresses are handed to the system, which opens their own app
-    window.open(url, '_system');
+    // the web view hands mail and store addresses to the system, which opens their own app
+    window.location.href = url;
   }
 }
 

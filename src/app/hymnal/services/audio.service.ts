@@ -81,7 +81,11 @@ export class AudioService {
     this.analyticsService.logEvent(LOG_EVENT.SHUFFLE_AUDIO_ACTIVE, { shuffleAudioActive: active });
     void this.audioStorage.setShuffleAudio(active).catch(() => undefined);
     const key = active ? 'RANDOM_AUDIO_ORDER.ACTIVE' : 'RANDOM_AUDIO_ORDER.DISABLED';
-    const message = await firstValueFrom(this.languageService.getTranslation(key));
-    await this.toastService.presentToast(message);
+    try {
+      const message = await firstValueFrom(this.languageService.getTranslation(key));
+      await this.toastService.presentToast(message);
+    } catch {
+      // the choice is made and stored; only the notice is missing
+    }
   }
 }

@@ -1,0 +1,48 @@
+import { WebShareSheet } from './share-sheet';
+
+describe('WebShareSheet', () => {
+  const nav = navigator as unknown as Record<string, unknown>;
+
+  afterEach(() => {
+    delete nav['share'];
+    delete nav['canShare'];
+    vi.unstubAllGlobals();
+  });
+
+  it('uses the Web Share API for a text where the browser has it', async () => {
+    const share = vi.fn(async () => undefined);
+    nav['share'] = share;
+    expect(await new WebShareSheet().share({ text: 'Salmo 23', url: 'https://velarim.example' })).toEqual({ activityType: 'web-share' });
+    expect(share).toHaveBeenCalledWith({ text: 'Salmo 23', title: undefined, url: 'https://velarim.example' });
+  });
+
+  it('copies a text with its link where the browser cannot share', async () => {
+    const writeText = vi.fn(async () => undefined);
+    vi.stubGlobal('navigator', { clipboard: { writeText } });
+    expect(await new WebShareSheet().share({ text: 'Salmo 23', url: 'https://velarim.example' })).toEqual({ activityType: 'clipboard' });
+    expect(writeText).toHaveBeenCalledWith('Salmo 23\nhttps://velarim.example');
+  });
+
+  it('downloads a file that cannot be shared, under its own name', async () => {
+    vi.stubGlobal('fetch', vi.fn(async () => ({ ok: false })));
+    const clicked: { href: string; download: string }[] = [];
+    const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      clicked.push({ href: this.href, download: this.download });
+    });
+    expect(await new WebShareSheet().share({ file: 'https://conteudo.example/cifras/12.jpg' })).toEqual({ activityType: 'download' });
+    expect(clicked).toEqual([{ href: 'https://conteudo.example/cifras/12.jpg', download: '12.jpg' }]);
+    expect(document.querySelectorAll('a')).toHaveLength(0);
+    click.mockRestore();
+  });
+
+  it('shares a fetched file through the Web Share API when the browser accepts files', async () => {
+    vi.stubGlobal('fetch', vi.fn(async () => ({ ok: true, blob: async () => new Blob(['png'], { type: 'image/png' }) })));
+    const share = vi.fn(async () => undefined);
+    nav['share'] = share;
+    nav['canShare'] = () => true;
+    await new WebShareSheet().share({ file: 'data:image/png;base64,cG5n', text: 'Baixar app' });
+    const data = (share.mock.calls[0] as unknown as [ShareData])[0];
+    expect(data.text).toBe('Baixar app');
+    expect(data.files?.[0].name).toBe('velarim.png');
+  });
+});
