@@ -11,9 +11,6 @@ import { AppComponent } from './app.component';
 import { AppTranslateLoader } from './core/i18n/app-translate-loader';
 import { providePlatformLayer } from './core/platform/platform.providers';
 import { AppUpdateService } from './core/services/app-update.service';
-import { LocalFileService } from './core/services/local-file.service';
-import { RemoteStorageService } from './core/services/remote-storage.service';
-import { HymnLocalFiles, HymnRemoteAddresses } from './hymnal/services/hymnal-ports';
 import { AskUserNameModalPageModule } from './games/pages/ask-user-name-modal/ask-user-name-modal.module';
 import { AskUserExitAppModalPageModule } from './pages/ask-user-exit-app-modal/ask-user-exit-app-modal.module';
 import { ModalPageModule } from './pages/modal/modal.module';
@@ -44,9 +41,6 @@ import { ModalPageModule } from './pages/modal/modal.module';
     provideHttpClient(withInterceptorsFromDi()),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     providePlatformLayer(),
-    // The hymnal reaches downloaded files and media addresses through the app-wide services.
-    { provide: HymnLocalFiles, useExisting: LocalFileService },
-    { provide: HymnRemoteAddresses, useExisting: RemoteStorageService },
     // A new version found while the splash still shows is switched to before the user sees the old one.
     provideAppInitializer(() => inject(AppUpdateService).watch(() => !!document.querySelector('.splash-overlay'))),
   ],

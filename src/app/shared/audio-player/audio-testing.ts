@@ -9,6 +9,8 @@ import { FakeOverlays, Overlays } from '../../core/platform/overlays';
 import { RecordingShareSheet, ShareSheet } from '../../core/platform/share-sheet';
 import { RecordingStatusBar, StatusBarBridge } from '../../core/platform/status-bar';
 import { RecordingStoreReview, StoreReview } from '../../core/platform/store-review';
+import { CloudBackendInfo } from '../../core/platform/cloud/cloud-backend';
+import { ApiService } from '../../core/services/api.service';
 import { provideMemoryStorage } from '../../core/storage/storage-testing';
 
 /** The device bridges that the players and the hymnal pages reach, all recording into one recorder. */
@@ -43,6 +45,8 @@ export function audioTestDevice(platform: FakeAppPlatform = FakeAppPlatform.devi
       { provide: StatusBarBridge, useValue: new RecordingStatusBar(recorder) },
       { provide: StoreReview, useValue: new RecordingStoreReview(recorder) },
       { provide: AppExitBridge, useValue: new RecordingAppExit(recorder) },
+      { provide: CloudBackendInfo, useValue: new CloudBackendInfo('local') },
+      { provide: ApiService, useValue: { get: () => Promise.reject(new Error('no network in tests')) } },
     ],
   };
 }

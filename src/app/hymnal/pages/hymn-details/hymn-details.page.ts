@@ -485,8 +485,7 @@ export class HymnDetailsPage implements OnInit, OnDestroy {
   // Helpers -----------------------------------------------------------------------------------
 
   private requestInAppReview(): void {
-    const rating = this.askRateAppService as AskRateAppService & { requestInAppReview?: () => Promise<void> };
-    void rating.requestInAppReview?.().catch(() => undefined);
+    void this.askRateAppService.requestInAppReview().catch(() => undefined);
   }
 
   private measurePlayer(): void {

@@ -20,10 +20,13 @@ import { LanguageService } from '../../../core/services/language.service';
 import { ShareService } from '../../../core/services/share.service';
 import { ThemeService } from '../../../core/services/theme.service';
 import { audioTestDevice } from '../../../shared/audio-player/audio-testing';
-import { HymnLocalFiles, HymnRemoteAddresses, HymnalFileReader } from '../../services/hymnal-ports';
+import { CloudBackendInfo } from '../../../core/platform/cloud/cloud-backend';
+import { ApiService } from '../../../core/services/api.service';
+import { LocalFileService } from '../../../core/services/local-file.service';
+import { RemoteStorageService } from '../../../core/services/remote-storage.service';
 
 /** Serves the app's own hymnal files, or nothing at all when `broken`. */
-export class SampleHymnalReader extends HymnalFileReader {
+export class SampleHymnalReader {
   broken = false;
 
   get<T>(url: string): Promise<T> {
@@ -41,7 +44,7 @@ export class SampleHymnalReader extends HymnalFileReader {
 }
 
 /** Downloaded files kept in memory, with downloads the test may hold or fail. */
-export class MemoryHymnFiles extends HymnLocalFiles {
+export class MemoryHymnFiles {
   readonly saved = new Set<string>();
   downloads: Array<{ id: string; url: string; fileType: FileType }> = [];
   failDownloads = false;
@@ -74,7 +77,7 @@ export class MemoryHymnFiles extends HymnLocalFiles {
 }
 
 /** Remote audio addresses whose answers a test may hold back, to settle them in any order. */
-export class HeldHymnAddresses extends HymnRemoteAddresses {
+export class HeldHymnAddresses {
   hold = false;
   fail = false;
   readonly waiting: Array<{ id: number; settle: () => void }> = [];
@@ -127,9 +130,10 @@ export function hymnalPageBed(options: { platform?: FakeAppPlatform; routeId?: s
   TestBed.configureTestingModule({
     providers: [
       ...device.providers,
-      { provide: HymnalFileReader, useValue: reader },
-      { provide: HymnLocalFiles, useValue: files },
-      { provide: HymnRemoteAddresses, useValue: addresses },
+      { provide: ApiService, useValue: reader },
+      { provide: LocalFileService, useValue: files },
+      { provide: RemoteStorageService, useValue: addresses },
+      { provide: CloudBackendInfo, useValue: new CloudBackendInfo('local') },
       { provide: NavController, useValue: navController },
       { provide: Location, useValue: location },
       { provide: AdsService, useValue: ads },
