@@ -114,6 +114,7 @@ describe('HymnDetailsPage', () => {
     expect(bed.rating.requestInAppReview).toHaveBeenCalledTimes(1);
     expect(bed.ads.userInteractionToShowAd).toHaveBeenCalledTimes(1);
     expect(audio.autoplayPlayList).toBe(false);
+    expect(bed.location.replaceState).toHaveBeenLastCalledWith('/hymns/15');
   });
 
   it('with an interstitial due, stops the sound at once and shows the next hymn 500 ms later without starting it', async () => {

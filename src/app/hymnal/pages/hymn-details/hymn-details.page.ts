@@ -1,3 +1,4 @@
+import { Location } from '@angular/common';
 import { ChangeDetectorRef, Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent, IonRouterOutlet, NavController, Platform } from '@ionic/angular';
@@ -49,6 +50,7 @@ const SCROLL_THRESHOLD = 50;
 })
 export class HymnDetailsPage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
+  private readonly location = inject(Location);
   private readonly hymnDataService = inject(HymnDataService);
   private readonly hymnsService = inject(HymnsService);
   private readonly playListService = inject(PlayListService);
@@ -282,7 +284,10 @@ export class HymnDetailsPage implements OnInit, OnDestroy {
       this.isPlaying = this.autoPlay;
       const next = forward ? this.hymnsService.nextHymn() : this.hymnsService.previousHymn();
       if (next && this.hymn && (next.id !== this.hymn.id || !this.musicUrl)) {
-        // A hymn reached before its lines arrived has them by now, or never will.
+        if (next.id !== this.hymn.id) {
+          // The address names the hymn on screen, so a reload or a copied link shows it again.
+          this.location.replaceState(`/hymns/${next.id}`);
+        }
         this.hymn = next;
         this.loadAudio();
       }
