@@ -1,11 +1,15 @@
 // npm run bench: speed and size of the production build in headless Chromium.
 // Prints the median over several cold loads of the time until the splash is hidden with the home
 // route rendered, and the gzipped size of the JavaScript loaded before that moment.
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build, ensureDependencies, findChromium, root } from './setup.mjs';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 7);
+const HYMNAL_RUNS = Number(process.env.BENCH_HYMNAL_RUNS ?? 5);
+/** The hymnal figures are taken on a phone-like CPU: four times slower than this machine. */
+const CPU_SLOWDOWN = 4;
 
 ensureDependencies();
 if (!findChromium()) {
@@ -22,9 +26,73 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
+/** The search bar's wait after the last key, in ms. */
+const SEARCH_DEBOUNCE_MS = 600;
+
+/**
+ * One walk of the hymnal with the CPU slowed down: the hymns card to the list, the last key of a
+ * word found only in the texts to its results, and a row to the hymn's text. Times are taken in the
+ * page, from the input event to the frame that shows the result.
+ */
+async function hymnalRun(app) {
+  const context = await app.browser.newContext({ ...PHONE, serviceWorkers: 'block' });
+  const page = await context.newPage();
+  await page.goto(app.url);
+  await page.waitForURL(/welcome-flow$/, { timeout: 20000 });
+  await page.goto(`${app.url}home`);
+  await page.waitForFunction(() => !document.querySelector('[data-testid="splash"]') && !!document.querySelector('app-home'), undefined, {
+    timeout: 30000,
+  });
+  const client = await context.newCDPSession(page);
+  await client.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const clock = () =>
+    page.evaluate(() => {
+      window.benchStart = undefined;
+      for (const type of ['click', 'keydown']) {
+        document.addEventListener(type, () => (window.benchStart ??= performance.now()), { capture: true, once: true });
+      }
+    });
+  const until = (condition, arg) =>
+    page.waitForFunction(
+      ([test, value]) => (new Function('value', test)(value) && window.benchStart !== undefined ? performance.now() - window.benchStart : false),
+      [condition, arg],
+      { polling: 'raf', timeout: 60000 },
+    ).then((handle) => handle.jsonValue());
+
+  await clock();
+  await page.locator('app-home [data-testid="card-SIDE_MENU.HYMNS"]').click();
+  const list = await until(`return document.querySelectorAll('app-hymns [data-testid="hymn-row"]').length > 5;`);
+
+  const word = 'encontro';
+  const input = page.locator('app-hymns [data-testid="search-bar"] input');
+  await input.fill(word.slice(0, -1));
+  await page.waitForTimeout(1500);
+  await clock();
+  await input.focus();
+  await page.keyboard.press(word.slice(-1));
+  const search = await until(
+    `const rows = [...document.querySelectorAll('app-hymns [data-testid="hymn-row"]')];
+     return rows.length === value.length && rows.every((row) => value.includes(Number(row.dataset.hymn)));`,
+    TEXT_HITS(word),
+  );
+
+  await clock();
+  await page.locator('app-hymns [data-testid="hymn-row"]').first().click();
+  const open = await until(`return document.querySelectorAll('app-hymn-details .hymn-line').length > 3;`);
+  await context.close();
+  return { list: Math.round(list), search: Math.round(search), open: Math.round(open) };
+}
+
+/** The hymns whose lines hold the word, from the app's own hymnal file. */
+function TEXT_HITS(word) {
+  const hymns = JSON.parse(readFileSync(join(root, 'src', 'assets', 'data', 'pt-hymns.json'), 'utf8'));
+  return hymns.filter((hymn) => hymn.text.some((line) => line.toLowerCase().includes(word))).map((hymn) => hymn.id);
+}
+
 const app = await startApp({ build: 'velarim' });
 const times = [];
 const sizes = [];
+const hymnal = { list: [], search: [], open: [] };
 try {
   for (let load = 0; load < LOADS; load++) {
     // A returning user: the first-run questionnaire would otherwise cover the home route.
@@ -66,6 +134,12 @@ try {
     sizes.push(scripts.reduce((sum, entry) => sum + entry.bytes, 0));
     await context.close();
   }
+  for (let run = 0; run < HYMNAL_RUNS; run++) {
+    const figures = await hymnalRun(app);
+    hymnal.list.push(figures.list);
+    hymnal.search.push(figures.search);
+    hymnal.open.push(figures.open);
+  }
 } finally {
   await app.close();
 }
@@ -74,3 +148,7 @@ const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 console.log(`\nVelarim bench (${LOADS} cold loads, production build in ${join(root, 'dist', 'velarim')})`);
 console.log(`  splash hidden, home shown : median ${median(times)} ms  (min ${Math.min(...times)}, max ${Math.max(...times)})`);
 console.log(`  JavaScript before home    : median ${kib(median(sizes))} gzipped`);
+console.log(`\nHymnal (${HYMNAL_RUNS} runs, 404 hymns, CPU slowed down ${CPU_SLOWDOWN}x)`);
+console.log(`  hymns card tap → list shown     : median ${median(hymnal.list)} ms`);
+console.log(`  last key → text-search results  : median ${median(hymnal.search)} ms  (of which ${SEARCH_DEBOUNCE_MS} ms is the search bar's wait)`);
+console.log(`  row tap → hymn text shown       : median ${median(hymnal.open)} ms`);
