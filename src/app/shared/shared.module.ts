@@ -12,6 +12,7 @@ import { ParagraphSkeletonComponent } from './paragraph-skeleton/paragraph-skele
 import { PreviousNextButtonsComponent } from './previous-next-buttons/previous-next-buttons.component';
 import { SearchHeaderComponent } from './search-header/search-header.component';
 import { SleepTimerComponent } from './sleep-timer/sleep-timer.component';
+import { WhatsappButtonComponent } from './whatsapp-button/whatsapp-button.component';
 
 const screenPieces = [
   PagePlaceholderComponent,
@@ -23,6 +24,7 @@ const screenPieces = [
   PreviousNextButtonsComponent,
   SleepTimerComponent,
   DownloadingFileInfoComponent,
+  WhatsappButtonComponent,
 ];
 
 /** What every page module needs: the screen kit, translations, forms and the shared screen pieces. */
