@@ -3,10 +3,12 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
+import { AskRateAppComponent } from './ask-rate-app/ask-rate-app.component';
 import { AutoScrollToggleComponent } from './auto-scroll-toggle/auto-scroll-toggle.component';
 import { AutoScrollComponent } from './auto-scroll/auto-scroll.component';
 import { FeedbackMessageComponent } from './feedback-message/feedback-message.component';
 import { DownloadingFileInfoComponent } from './downloading-file-info/downloading-file-info.component';
+import { AriaLabelDirective } from './aria-label/aria-label.directive';
 import { PagePlaceholderComponent } from './page-placeholder/page-placeholder.component';
 import { ParagraphSkeletonComponent } from './paragraph-skeleton/paragraph-skeleton.component';
 import { PreviousNextButtonsComponent } from './previous-next-buttons/previous-next-buttons.component';
@@ -15,6 +17,7 @@ import { SleepTimerComponent } from './sleep-timer/sleep-timer.component';
 import { WhatsappButtonComponent } from './whatsapp-button/whatsapp-button.component';
 
 const screenPieces = [
+  AriaLabelDirective,
   PagePlaceholderComponent,
   FeedbackMessageComponent,
   ParagraphSkeletonComponent,
@@ -23,6 +26,7 @@ const screenPieces = [
   AutoScrollComponent,
   PreviousNextButtonsComponent,
   SleepTimerComponent,
+  AskRateAppComponent,
   DownloadingFileInfoComponent,
   WhatsappButtonComponent,
 ];
