@@ -14,6 +14,7 @@ import { ParagraphSkeletonComponent } from './paragraph-skeleton/paragraph-skele
 import { PreviousNextButtonsComponent } from './previous-next-buttons/previous-next-buttons.component';
 import { SearchHeaderComponent } from './search-header/search-header.component';
 import { SleepTimerComponent } from './sleep-timer/sleep-timer.component';
+import { WhatsappButtonComponent } from './whatsapp-button/whatsapp-button.component';
 
 const screenPieces = [
   AriaLabelDirective,
@@ -27,6 +28,7 @@ const screenPieces = [
   SleepTimerComponent,
   AskRateAppComponent,
   DownloadingFileInfoComponent,
+  WhatsappButtonComponent,
 ];
 
 /** What every page module needs: the screen kit, translations, forms and the shared screen pieces. */
