@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { firstValueFrom, take, timeout } from 'rxjs';
 import { LOG_EVENT } from '../../core/config/analytics-events';
 import { AppPlatform } from '../../core/platform/app-platform';
@@ -6,6 +6,7 @@ import { Clock } from '../../core/platform/clock';
 import { DailyNotification, LocalNotificationsBridge } from '../../core/platform/local-notifications';
 import { AnalyticsService } from '../../core/services/analytics.service';
 import { LanguageService } from '../../core/services/language.service';
+import { HymnsService } from '../../hymnal/services/hymns.service';
 import { LocalNotificationStorageService } from './local-notification-storage.service';
 
 const OPEN_BOOK = '\u{1F4D6}';
@@ -34,6 +35,16 @@ export class LocalNotificationService {
 
   constructor() {
     this.storedTimeLoaded = this.loadStoredTime();
+    this.fillHymnList();
+  }
+
+  /** Fills the hymnal's shown list with the whole list (empty while nothing is loaded yet). */
+  private fillHymnList(): void {
+    try {
+      inject(Injector).get(HymnsService).filterHymns('', false);
+    } catch {
+      // Without the hymnal (a test bed that leaves it out) the reminder works all the same.
+    }
   }
 
   /**
