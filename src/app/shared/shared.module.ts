@@ -18,6 +18,7 @@ import { PlaybackModeComponent } from './playback-mode/playback-mode.component';
 import { PreviousNextButtonsComponent } from './previous-next-buttons/previous-next-buttons.component';
 import { SearchHeaderComponent } from './search-header/search-header.component';
 import { SleepTimerComponent } from './sleep-timer/sleep-timer.component';
+import { WhatsappButtonComponent } from './whatsapp-button/whatsapp-button.component';
 
 const screenPieces = [
   AriaLabelDirective,
@@ -35,6 +36,7 @@ const screenPieces = [
   PlaybackModeComponent,
   AskRateAppComponent,
   DownloadingFileInfoComponent,
+  WhatsappButtonComponent,
 ];
 
 /** What every page module needs: the screen kit, translations, forms and the shared screen pieces. */
