@@ -9,6 +9,7 @@ import { FeedbackMessageComponent } from './feedback-message/feedback-message.co
 import { DownloadingFileInfoComponent } from './downloading-file-info/downloading-file-info.component';
 import { PagePlaceholderComponent } from './page-placeholder/page-placeholder.component';
 import { ParagraphSkeletonComponent } from './paragraph-skeleton/paragraph-skeleton.component';
+import { PreviewImageComponent } from './preview-image/preview-image.component';
 import { PreviousNextButtonsComponent } from './previous-next-buttons/previous-next-buttons.component';
 import { SearchHeaderComponent } from './search-header/search-header.component';
 import { SleepTimerComponent } from './sleep-timer/sleep-timer.component';
@@ -23,6 +24,7 @@ const screenPieces = [
   PreviousNextButtonsComponent,
   SleepTimerComponent,
   DownloadingFileInfoComponent,
+  PreviewImageComponent,
 ];
 
 /** What every page module needs: the screen kit, translations, forms and the shared screen pieces. */
