@@ -22,7 +22,7 @@ export async function startApp({ build = 'velarim' } = {}) {
   if (!existsSync(join(appDir, 'index.html'))) {
     throw new Error(`no build in ${appDir}`);
   }
-  const { server, url } = await startServer({ appDir, port: 0, quiet: true });
+  const { server, url, contentUrl } = await startServer({ appDir, port: 0, quiet: true });
   const executablePath = findChromium();
   if (!executablePath) {
     server.close();
@@ -35,6 +35,8 @@ export async function startApp({ build = 'velarim' } = {}) {
   });
   return {
     url,
+    /** Root of the sample content server that runs beside the app. */
+    contentUrl,
     browser,
     /** A fresh phone context (empty storage) and its page; service workers are kept out of the way. */
     async newPage(options = {}) {

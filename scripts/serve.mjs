@@ -67,7 +67,8 @@ const CORS_HEADERS = {
  * The sample content server: the folder `content/` as static files, with CORS headers and range
  * requests (so audio can seek). A missing item answers 404.
  */
-export function startContentServer({ contentDir = join(root, 'content'), port = 0, host = '127.0.0.1' } = {}) {
+/** A request handler for the content folder: static files, CORS headers, ranges, 404 when missing. */
+function contentHandler(contentDir) {
   const files = serveStatic(resolve(contentDir), {
     index: false,
     dotfiles: 'ignore',
@@ -80,7 +81,7 @@ export function startContentServer({ contentDir = join(root, 'content'), port = 
       }
     },
   });
-  const server = createServer((req, res) => {
+  return (req, res) => {
     if (req.method === 'OPTIONS') {
       res.writeHead(204, { ...CORS_HEADERS, 'Access-Control-Max-Age': '600' }).end();
       return;
@@ -92,7 +93,11 @@ export function startContentServer({ contentDir = join(root, 'content'), port = 
     files(req, res, () => {
       res.writeHead(404, { ...CORS_HEADERS, 'Content-Type': 'text/plain; charset=utf-8' }).end('not found');
     });
-  });
+  };
+}
+
+export function startContentServer({ contentDir = join(root, 'content'), port = 0, host = '127.0.0.1' } = {}) {
+  const server = createServer(contentHandler(contentDir));
   return listen(server, port, host).then((address) => ({ server, url: `http://${host}:${address.port}/`, port: address.port }));
 }
 
@@ -109,7 +114,7 @@ function listen(server, port, host) {
 /**
  * Starts the app server and, beside it on its own port, the sample content server. `appDir` holds
  * the built app. The app server tells the app where the content server listens
- * (`/content-server.json`) and forwards the old `/content/` addresses there. Closing `server`
+ * (`/content-server.json`) and serves the same files at `/content/` too. Closing `server`
  * closes both. Resolves with `{ server, url, port, contentServer, contentUrl, contentPort }`.
  */
 export async function startServer({
@@ -123,9 +128,16 @@ export async function startServer({
   const appBase = resolve(appDir);
   const index = join(appBase, 'index.html');
   const content = await startContentServer({ contentDir, port: contentPort, host });
+  const sameOriginContent = contentHandler(contentDir);
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     const path = url.pathname;
+    if (path.startsWith('/content/')) {
+      // The same files next to the app, for readers of the built-in root.
+      req.url = `${path.slice('/content'.length)}${url.search}`;
+      sameOriginContent(req, res);
+      return;
+    }
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405).end();
       return;
@@ -134,10 +146,6 @@ export async function startServer({
       const body = JSON.stringify({ root: content.url });
       res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store', 'Content-Length': Buffer.byteLength(body) });
       res.end(req.method === 'HEAD' ? undefined : body);
-      return;
-    }
-    if (path.startsWith('/content/')) {
-      res.writeHead(307, { Location: `${content.url}${path.slice('/content/'.length)}${url.search}`, 'Cache-Control': 'no-store' }).end();
       return;
     }
     const file = fileUnder(appBase, path);

@@ -3,6 +3,7 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
+import { AskRateAppComponent } from './ask-rate-app/ask-rate-app.component';
 import { AutoScrollToggleComponent } from './auto-scroll-toggle/auto-scroll-toggle.component';
 import { AutoScrollComponent } from './auto-scroll/auto-scroll.component';
 import { FeedbackMessageComponent } from './feedback-message/feedback-message.component';
@@ -23,6 +24,7 @@ const screenPieces = [
   AutoScrollComponent,
   PreviousNextButtonsComponent,
   SleepTimerComponent,
+  AskRateAppComponent,
   DownloadingFileInfoComponent,
   PreviewImageComponent,
 ];

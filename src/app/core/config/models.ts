@@ -101,3 +101,33 @@ export interface AppConfigInfo {
   youtubeChannel?: string;
   [field: string]: unknown;
 }
+
+/** An entry of the main menu, shown as one card of the home page. */
+export interface SideMenuItem {
+  /** Translation key of the title; also the card's name in analytics. */
+  title: string;
+  /** The route of a page entry, or the identifier of an action entry. */
+  url: string;
+  /** Icon name; the card draws its outline variant. */
+  icon: string;
+  isPage: boolean;
+  selected: boolean;
+  /** The action of an entry that opens no page. */
+  notPageClick?: () => unknown;
+  /** Shows the new-card badge. */
+  highlight?: boolean;
+  /** Shows the ads badge. */
+  isAd?: boolean;
+}
+
+/** One answered question of the first-run questionnaire, as it is counted in the cloud. */
+export interface OnboardingAnswer {
+  id: number;
+  text: string;
+  r1: string;
+  r2: string;
+  r3: string;
+  r4: string;
+  /** "r" and the chosen option's id; absent when the question was not answered. */
+  answer?: string;
+}

@@ -1,4 +1,4 @@
-import { EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
+import { EnvironmentProviders, Injector, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Platform } from '@ionic/angular';
 import { environment } from '../../../environments/environment';
@@ -12,6 +12,7 @@ import {
   WebBackgroundMode,
 } from './background-mode';
 import { CallRecorder } from './call-recorder';
+import { exposeServicesForTests } from './emulated-test-hooks';
 import { CloudAuth } from './cloud/cloud-auth';
 import { CloudBackend, CloudBackendInfo, createCloudBackend } from './cloud/cloud-backend';
 import { CloudDatabase } from './cloud/cloud-database';
@@ -255,5 +256,6 @@ export function providePlatformLayer(mode: PlatformMode = platformMode()): Envir
     { provide: CloudDatabase, useFactory: () => cloud().database },
     { provide: CloudAuth, useFactory: () => cloud().auth },
     { provide: CloudFiles, useFactory: () => cloud().files },
+    ...(mode === 'emulated' ? [provideAppInitializer(() => exposeServicesForTests(inject(Injector)))] : []),
   ]);
 }

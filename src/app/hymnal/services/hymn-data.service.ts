@@ -2,9 +2,11 @@ import { Injectable, inject } from '@angular/core';
 import { AppConfig, forLanguage } from '../../core/config/app-config';
 import { AppConstants } from '../../core/config/app-constants';
 import { AppConfigInfo } from '../../core/config/models';
+import { CloudBackendInfo } from '../../core/platform/cloud/cloud-backend';
+import { ApiService } from '../../core/services/api.service';
+import { isSafeFolderName, isUsableRemoteAddress } from '../../core/utils/remote-address';
 import { getBrowserLanguage } from '../../core/utils/utils';
 import { Hymn, readHymnList, toHymnNumbers } from './hymn';
-import { HymnalFileReader, contentServerRoot } from './hymnal-ports';
 import { HymnsStorage } from './hymns-storage';
 
 /** The user's three id lists, which set the hymn records' flags. */
@@ -16,8 +18,6 @@ export interface HymnIdLists {
 
 export type HymnFlag = 'favorite' | 'downloaded' | 'downloadedSheetMusic';
 
-/** Folder ids of remote hymnals: letters, digits, "-" and "_" only, as they become part of an address. */
-export const HYMNAL_FOLDER = /^[a-z0-9][a-z0-9_-]{0,39}$/i;
 
 /** Whether a record matches a search term by title, by number or (with `withText`) by a line. */
 export function hymnMatches(hymn: Hymn, term: string, withText: boolean): boolean {
@@ -35,7 +35,8 @@ export function hymnMatches(hymn: Hymn, term: string, withText: boolean): boolea
  */
 @Injectable({ providedIn: 'root' })
 export class HymnDataService {
-  private readonly reader = inject(HymnalFileReader);
+  private readonly apiService = inject(ApiService);
+  private readonly backend = inject(CloudBackendInfo);
   private readonly hymnsStorage = inject(HymnsStorage);
 
   /** The records with their text. */
@@ -56,9 +57,9 @@ export class HymnDataService {
   private fullText: Promise<void> = Promise.resolve();
 
   setBaseUrl(config: AppConfigInfo | null | undefined): void {
-    const root = contentServerRoot(config?.baseUrl);
-    if (root) {
-      this.baseUrl = root;
+    const root = config?.baseUrl;
+    if (root && isUsableRemoteAddress(root, this.backend.isLocal)) {
+      this.baseUrl = root.endsWith('/') ? root : `${root}/`;
     }
   }
 
@@ -67,7 +68,7 @@ export class HymnDataService {
    * "" when the list without texts is in, or when both files have been tried; it never rejects.
    */
   loadHymnsData(folder = ''): Promise<string> {
-    if (folder && !HYMNAL_FOLDER.test(folder)) {
+    if (folder && !isSafeFolderName(folder)) {
       return Promise.resolve('');
     }
     if (this.loadedHymnsData && !folder) {
@@ -175,7 +176,7 @@ export class HymnDataService {
 
   private async fetchList(url: string): Promise<Hymn[] | null> {
     try {
-      return readHymnList(await this.reader.get<unknown>(url));
+      return readHymnList(await this.apiService.get<unknown>(url));
     } catch {
       return null;
     }

@@ -5,14 +5,18 @@ import mainHymns from '../../../assets/data/pt-hymns.json';
 import mainHymnsNoText from '../../../assets/data/pt-hymns-no-text.json';
 import { FileType, PlayListType } from '../../core/config/enums';
 import { AppConfigInfo } from '../../core/config/models';
+import { AppPlatform, FakeAppPlatform } from '../../core/platform/app-platform';
+import { CloudBackendInfo } from '../../core/platform/cloud/cloud-backend';
 import { MemoryKeyValueStore } from '../../core/platform/key-value-store';
+import { ApiService } from '../../core/services/api.service';
 import { AnalyticsService } from '../../core/services/analytics.service';
 import { CrashlyticsService } from '../../core/services/crashlytics.service';
+import { LocalFileService } from '../../core/services/local-file.service';
+import { RemoteStorageService } from '../../core/services/remote-storage.service';
 import { provideMemoryStorage } from '../../core/storage/storage-testing';
 import { Hymn } from './hymn';
 import { HymnDataService } from './hymn-data.service';
 import { AudioService } from './audio.service';
-import { ContentServerHymnAddresses, HymnLocalFiles, HymnRemoteAddresses, HymnalFileReader } from './hymnal-ports';
 import { HymnsService } from './hymns.service';
 import { PlayListService } from './play-list.service';
 
@@ -36,7 +40,7 @@ function remoteFile(count: number, withText = true): Hymn[] {
 }
 
 /** Serves files by address; an address may be given a deferred answer or an error. */
-class FakeReader extends HymnalFileReader {
+class FakeReader {
   readonly requested: string[] = [];
   readonly files = new Map<string, unknown>();
   readonly pending = new Map<string, ReturnType<typeof deferred<unknown>>>();
@@ -55,7 +59,7 @@ class FakeReader extends HymnalFileReader {
   }
 }
 
-class FakeFiles extends HymnLocalFiles {
+class FakeFiles {
   readonly saved = new Set<string>();
   readonly removed: string[] = [];
   failDownload = false;
@@ -79,10 +83,26 @@ class FakeFiles extends HymnLocalFiles {
   }
 }
 
+/** Content-server addresses, keeping the arguments it was asked with. */
+class FakeRemote {
+  readonly asked: unknown[][] = [];
+  fail = false;
+
+  getHymnAudio(id: number, playback: boolean, folder: string, config?: AppConfigInfo): Promise<string> {
+    this.asked.push([id, playback, folder, config]);
+    if (this.fail) return Promise.reject(new Error('storage/unknown'));
+    return Promise.resolve(`${ROOT}hinos/${folder || 'velarim'}/${id}.mp3`);
+  }
+
+  getHymnImage(id: number): Promise<string> {
+    return Promise.resolve(`${ROOT}cifras/velarim/${id}.jpg`);
+  }
+}
+
 interface Setup {
   stored?: Record<string, unknown>;
   store?: MemoryKeyValueStore;
-  remote?: HymnRemoteAddresses;
+  platform?: FakeAppPlatform;
 }
 
 function setUp(setup: Setup = {}) {
@@ -92,6 +112,7 @@ function setUp(setup: Setup = {}) {
   reader.files.set('assets/data/pt-hymns.json', mainHymns);
   reader.files.set('assets/data/pt-hymns-no-text.json', mainHymnsNoText);
   const files = new FakeFiles();
+  const remote = new FakeRemote();
   const analytics = { logEvent: vi.fn() };
   const crashlytics = { logError: vi.fn() };
   const navController = { navigateForward: vi.fn(() => Promise.resolve(true)) };
@@ -100,9 +121,11 @@ function setUp(setup: Setup = {}) {
   TestBed.configureTestingModule({
     providers: [
       ...provideMemoryStorage(store),
-      { provide: HymnalFileReader, useValue: reader },
-      { provide: HymnLocalFiles, useValue: files },
-      { provide: HymnRemoteAddresses, useValue: setup.remote ?? new ContentServerHymnAddresses(ROOT) },
+      { provide: ApiService, useValue: reader },
+      { provide: LocalFileService, useValue: files },
+      { provide: RemoteStorageService, useValue: remote },
+      { provide: CloudBackendInfo, useValue: new CloudBackendInfo('local') },
+      { provide: AppPlatform, useValue: setup.platform ?? FakeAppPlatform.device('android') },
       { provide: AudioService, useValue: preferences },
       { provide: AnalyticsService, useValue: analytics },
       { provide: CrashlyticsService, useValue: crashlytics },
@@ -118,7 +141,7 @@ function setUp(setup: Setup = {}) {
     return store.get(key);
   };
   const events = () => analytics.logEvent.mock.calls.map(([name, params]) => [name, params]);
-  return { service, data, store, reader, files, analytics, crashlytics, navController, location, preferences, stored, events };
+  return { service, data, store, reader, files, remote, analytics, crashlytics, navController, location, preferences, stored, events };
 }
 
 /** Loads the main hymnal and waits for both files. */
@@ -235,10 +258,17 @@ describe('HymnsService: loading', () => {
     expect(data.hymns.length).toBe(30);
   });
 
-  it('refuses a remote folder that is not a plain name', async () => {
+  it('refuses a remote folder that is not a plain name, and a content-server root that is not safe', async () => {
     const { service, reader } = setUp();
     await service.loadHymnsData('../../evil');
     expect(reader.requested).toEqual([]);
+    service.setBaseUrl({ baseUrl: 'http://conteudo.example/' });
+    service.setBaseUrl({ baseUrl: 'javascript:alert(1)' });
+    await service.loadHymnsData('solvenda');
+    expect(reader.requested[0]).toBe(`${ROOT}hinos/solvenda/data/pt-hymns-no-text.json`);
+    service.setBaseUrl({ baseUrl: 'https://outro.example' });
+    await service.loadHymnsData('solvenda');
+    expect(reader.requested[2]).toBe('https://outro.example/hinos/solvenda/data/pt-hymns-no-text.json');
   });
 });
 
@@ -420,36 +450,44 @@ describe('HymnsService: current hymn, previous and next', () => {
 });
 
 describe('HymnsService: audio and sheet-music addresses', () => {
-  const table: [string, AppConfigInfo | undefined, boolean, string, string][] = [
-    ['normal audio', undefined, false, '', `${ROOT}hinos/velarim/5.mp3`],
-    ['playback mode in a language without playback audios', undefined, true, '', `${ROOT}hinos/velarim/5.mp3`],
-    ['a remote hymnal', undefined, false, 'solvenda', `${ROOT}hinos/solvenda/5.mp3`],
-    ['a folder that is not a plain name', undefined, false, '../x', `${ROOT}hinos/velarim/5.mp3`],
-    ['a configuration with its own root', { baseUrl: 'https://outro.example' }, false, '', 'https://outro.example/hinos/velarim/5.mp3'],
-    ['a configuration whose root is not https', { baseUrl: 'http://outro.example/' }, false, '', `${ROOT}hinos/velarim/5.mp3`],
+  const config: AppConfigInfo = { remoteFileSource: 1 };
+  const table: [string, boolean, string, unknown[]][] = [
+    ['normal audio', false, '', [5, false, '', config]],
+    ['playback mode, in a language without playback audios', true, '', [5, false, '', config]],
+    ['a remote hymnal', false, 'solvenda', [5, false, 'solvenda', config]],
+    ['a folder that is not a plain name', false, '../x', [5, false, '', config]],
   ];
-  it.each(table)('without a download gives the remote address of %s', async (_, config, playback, folder, expected) => {
-    const { service } = setUp();
-    expect(await service.getHymnAudio(5, config, playback, folder)).toBe(expected);
+  it.each(table)('without a download asks for the remote address of %s', async (_, playback, folder, asked) => {
+    const { service, remote } = setUp();
+    const address = await service.getHymnAudio(5, config, playback, folder);
+    expect(remote.asked).toEqual([asked]);
+    expect(address).toBe(`${ROOT}hinos/${asked[2] || 'velarim'}/5.mp3`);
     expect(service.isFileURLLocal).toBe(false);
   });
 
   it('gives a downloaded file first, for audio in either mode and hymnal, and for sheet music', async () => {
-    const { service, files } = setUp();
+    const { service, files, remote } = setUp();
     files.saved.add('hinos/5');
     files.saved.add('cifras/5');
     expect(await service.getHymnAudio(5, undefined, true, 'solvenda')).toBe('local://hinos/5');
     expect(service.isFileURLLocal).toBe(true);
-    expect(await service.getHymnImage(6)).toMatch(/cifras\/velarim\/6\.jpg$/);
+    expect(remote.asked).toEqual([]);
+    expect(await service.getHymnImage(6)).toBe(`${ROOT}cifras/velarim/6.jpg`);
     expect(service.isFileURLLocal).toBe(false);
     expect(await service.getHymnImage(5)).toBe('local://cifras/5');
     expect(service.isFileURLLocal).toBe(true);
   });
 
+  it('in a browser, where there are no downloaded files, goes straight to the remote address', async () => {
+    const { service, files } = setUp({ platform: FakeAppPlatform.browser() });
+    files.saved.add('hinos/5');
+    expect(await service.getHymnAudio(5)).toBe(`${ROOT}hinos/velarim/5.mp3`);
+    expect(service.isFileURLLocal).toBe(false);
+  });
+
   it('rejects when the remote address cannot be had', async () => {
-    const { service } = setUp({
-      remote: { getHymnAudio: () => Promise.reject(new Error('storage/unknown')), getHymnImage: () => Promise.reject(new Error('x')) },
-    });
+    const { service, remote } = setUp();
+    remote.fail = true;
     await expect(service.getHymnAudio(5)).rejects.toThrow('storage/unknown');
   });
 

@@ -5,11 +5,14 @@ import { LOG_EVENT, LogEventName } from '../../core/config/analytics-events';
 import { languageConfig } from '../../core/config/app-config';
 import { FileType } from '../../core/config/enums';
 import { AppConfigInfo } from '../../core/config/models';
+import { AppPlatform } from '../../core/platform/app-platform';
 import { AnalyticsService } from '../../core/services/analytics.service';
 import { CrashlyticsService } from '../../core/services/crashlytics.service';
+import { LocalFileService } from '../../core/services/local-file.service';
+import { RemoteStorageService } from '../../core/services/remote-storage.service';
+import { isSafeFolderName } from '../../core/utils/remote-address';
 import { Hymn, toHymnNumber, toHymnNumbers } from './hymn';
-import { HYMNAL_FOLDER, HymnDataService, HymnFlag } from './hymn-data.service';
-import { HymnLocalFiles, HymnRemoteAddresses } from './hymnal-ports';
+import { HymnDataService, HymnFlag } from './hymn-data.service';
 import { HymnsStorage } from './hymns-storage';
 
 type IdListName = 'favoritesId' | 'downloadedListId' | 'downloadedSheetMusicListId';
@@ -54,8 +57,9 @@ export class HymnsService {
   private readonly hymnsStorage = inject(HymnsStorage);
   private readonly analyticsService = inject(AnalyticsService);
   private readonly crashlyticsService = inject(CrashlyticsService);
-  private readonly localFiles = inject(HymnLocalFiles);
-  private readonly remoteAddresses = inject(HymnRemoteAddresses);
+  private readonly localFileService = inject(LocalFileService);
+  private readonly remoteStorageService = inject(RemoteStorageService);
+  private readonly platform = inject(AppPlatform);
   private readonly navController = inject(NavController);
   private readonly location = inject(Location);
 
@@ -151,8 +155,8 @@ export class HymnsService {
   async removeDownloadedHymn(id: number, folder: FileType | string = FileType.HYMN_AUDIO): Promise<void> {
     await this.changeList(DOWNLOADS, id, false);
     const number = toHymnNumber(id);
-    if (number !== null) {
-      await this.localFiles.removeFile(String(number), folder).catch(() => undefined);
+    if (number !== null && this.platform.isDevice) {
+      await this.localFileService.removeFile(String(number), folder).catch(() => undefined);
     }
   }
 
@@ -254,7 +258,7 @@ export class HymnsService {
     if (number === null) {
       throw new Error(`not a hymn number: ${String(id)}`);
     }
-    const entry = await this.localFiles.download(String(number), url, fileType);
+    const entry = await this.localFileService.download(String(number), url, fileType);
     if (fileType === FileType.HYMN_AUDIO) {
       await this.addDownloadedHymn(number);
     } else if (fileType === FileType.SHEET_MUSIC_IMAGE) {
@@ -265,37 +269,40 @@ export class HymnsService {
 
   /** The downloaded audio of the hymn number when there is one, else its remote address. */
   async getHymnAudio(id: number, config?: AppConfigInfo, isPlayback = false, remoteHymnal = ''): Promise<string> {
-    try {
-      const local = await this.localFiles.checkFile(String(id), FileType.HYMN_AUDIO);
-      this.isFileURLLocal = true;
-      return local;
-    } catch {
-      this.isFileURLLocal = false;
-    }
-    const folder = HYMNAL_FOLDER.test(remoteHymnal) ? remoteHymnal : '';
+    const local = await this.downloadedFile(id, FileType.HYMN_AUDIO);
+    if (local) return local;
+    const folder = isSafeFolderName(remoteHymnal) ? remoteHymnal : '';
     // A playback flag restored from a backup means nothing where the language has no playback audios.
     const playback = isPlayback && languageConfig(null).hasPlayBackMusic;
-    return this.remoteAddresses.getHymnAudio(id, playback, folder, config);
+    return this.remoteStorageService.getHymnAudio(id, playback, folder, config);
   }
 
   /** The downloaded sheet music of the hymn number when there is one, else its remote address. */
   async getHymnImage(id: number, config?: AppConfigInfo): Promise<string> {
+    const local = await this.downloadedFile(id, FileType.SHEET_MUSIC_IMAGE);
+    if (local) return local;
+    return this.remoteStorageService.getHymnImage(id, config);
+  }
+
+  /** The address of a downloaded file, or "" when there is none (files exist on a device only). */
+  private async downloadedFile(id: number, fileType: FileType): Promise<string> {
+    this.isFileURLLocal = false;
+    if (!this.platform.isDevice) return '';
     try {
-      const local = await this.localFiles.checkFile(String(id), FileType.SHEET_MUSIC_IMAGE);
-      this.isFileURLLocal = true;
+      const local = await this.localFileService.checkFile(String(id), fileType);
+      this.isFileURLLocal = !!local;
       return local;
     } catch {
-      this.isFileURLLocal = false;
+      return '';
     }
-    return this.remoteAddresses.getHymnImage(id, config);
   }
 
   localFileSetUp(): Promise<void> {
-    return this.localFiles.localFileSetUp();
+    return this.localFileService.localFileSetUp();
   }
 
   getNativePath(name: string, fileType: FileType): string {
-    return this.localFiles.getNativePath(name, fileType);
+    return this.localFileService.getNativePath(name, fileType);
   }
 
   // Playback mode -----------------------------------------------------------------------------

@@ -2,9 +2,10 @@ import { NgModule } from '@angular/core';
 import { SharedModule } from '../../shared/shared.module';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
+import { HymnalSelectorComponent } from './hymnal-selector/hymnal-selector.component';
 
 @NgModule({
   imports: [SharedModule, HomePageRoutingModule],
-  declarations: [HomePage],
+  declarations: [HomePage, HymnalSelectorComponent],
 })
 export class HomePageModule {}

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { AppConfigInfo } from '../../core/config/models';
 import { AppConfigInfoService } from '../../core/services/app-config-info.service';
+import { InAppBrowserService } from '../../core/services/in-app-browser.service';
 import { SettingsService } from '../../core/services/settings.service';
-import { OutsideLinkOpener } from '../outside-link-opener';
 import { configureSharedTestBed } from '../testing/shared-test-bed';
 import { SearchHeaderComponent } from './search-header.component';
 
@@ -17,11 +17,11 @@ function create(setup: Setup = {}) {
     appConfigInfo: setup.held,
     getAppConfigInfo: vi.fn(() => setup.fetched?.() ?? new Promise<AppConfigInfo | undefined>(() => undefined)),
   };
-  const opener = { openLink: vi.fn(() => Promise.resolve()) };
+  const opener = { openLink: vi.fn() };
   configureSharedTestBed([
     { provide: SettingsService, useValue: { loadLanguage: () => setup.language ?? Promise.resolve('en') } },
     { provide: AppConfigInfoService, useValue: configService },
-    { provide: OutsideLinkOpener, useValue: opener },
+    { provide: InAppBrowserService, useValue: opener },
   ]);
   const fixture = TestBed.createComponent(SearchHeaderComponent);
   const emitted: string[] = [];

@@ -4,8 +4,8 @@ import { environment } from '../../../environments/environment';
 import { AppConfigInfo } from '../../core/config/models';
 import { AppPlatform } from '../../core/platform/app-platform';
 import { AppConfigInfoService } from '../../core/services/app-config-info.service';
+import { InAppBrowserService } from '../../core/services/in-app-browser.service';
 import { SettingsService } from '../../core/services/settings.service';
-import { OutsideLinkOpener } from '../outside-link-opener';
 
 /** How long the search bar waits after the last key before it searches. */
 export const SEARCH_DEBOUNCE_MS = 600;
@@ -26,7 +26,7 @@ export class SearchHeaderComponent implements OnInit, OnDestroy {
   private readonly platform = inject(AppPlatform);
   private readonly settingsService = inject(SettingsService);
   private readonly appConfigInfoService = inject(AppConfigInfoService);
-  private readonly linkOpener = inject(OutsideLinkOpener);
+  private readonly inAppBrowserService = inject(InAppBrowserService);
 
   /** Translation key of the page title. */
   @Input() title = '';
@@ -78,7 +78,7 @@ export class SearchHeaderComponent implements OnInit, OnDestroy {
 
   openYoutube(): void {
     if (this.youtubeUrl) {
-      void this.linkOpener.openLink(this.youtubeUrl);
+      this.inAppBrowserService.openLink(this.youtubeUrl);
     }
   }
 

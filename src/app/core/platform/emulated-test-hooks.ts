@@ -1,0 +1,27 @@
+import { Injector, Type } from '@angular/core';
+import { AppConfigInfoService } from '../services/app-config-info.service';
+import { AuthService } from '../services/auth.service';
+import { LocalFileService } from '../services/local-file.service';
+import { RemoteDatabaseService } from '../services/remote-database.service';
+import { RemoteStorageService } from '../services/remote-storage.service';
+
+/** Services the browser tests may call on the emulated device, by their injected names. */
+const SERVICES: Record<string, Type<unknown>> = {
+  appConfigInfoService: AppConfigInfoService,
+  authService: AuthService,
+  localFileService: LocalFileService,
+  remoteDatabaseService: RemoteDatabaseService,
+  remoteStorageService: RemoteStorageService,
+};
+
+/**
+ * Emulated device only: lets browser tests reach the app's services as `velarimServices.<name>()`,
+ * for flows whose pages come later. Never part of a build that reaches users.
+ */
+export function exposeServicesForTests(injector: Injector): void {
+  const hooks: Record<string, () => unknown> = {};
+  for (const [name, service] of Object.entries(SERVICES)) {
+    hooks[name] = () => injector.get(service);
+  }
+  (window as unknown as { velarimServices: typeof hooks }).velarimServices = hooks;
+}
