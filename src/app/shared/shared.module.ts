@@ -8,6 +8,7 @@ import { AutoScrollToggleComponent } from './auto-scroll-toggle/auto-scroll-togg
 import { AutoScrollComponent } from './auto-scroll/auto-scroll.component';
 import { FeedbackMessageComponent } from './feedback-message/feedback-message.component';
 import { DownloadingFileInfoComponent } from './downloading-file-info/downloading-file-info.component';
+import { AriaLabelDirective } from './aria-label/aria-label.directive';
 import { PagePlaceholderComponent } from './page-placeholder/page-placeholder.component';
 import { ParagraphSkeletonComponent } from './paragraph-skeleton/paragraph-skeleton.component';
 import { PreviewImageComponent } from './preview-image/preview-image.component';
@@ -16,6 +17,7 @@ import { SearchHeaderComponent } from './search-header/search-header.component';
 import { SleepTimerComponent } from './sleep-timer/sleep-timer.component';
 
 const screenPieces = [
+  AriaLabelDirective,
   PagePlaceholderComponent,
   FeedbackMessageComponent,
   ParagraphSkeletonComponent,

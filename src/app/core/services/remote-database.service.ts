@@ -5,7 +5,7 @@ import { LOG_EVENT, LogEventName } from '../config/analytics-events';
 import { AppConfig, forLanguage } from '../config/app-config';
 import { AppConstants } from '../config/app-constants';
 import { GameRankingType, GameType } from '../config/enums';
-import { AppConfigInfo, PrayerSettings } from '../config/models';
+import { AppConfigInfo, OnboardingAnswer, PrayerSettings } from '../config/models';
 import {
   CloudData,
   CloudDatabase,
@@ -55,15 +55,7 @@ export interface GameRankingInfo {
   month: number;
 }
 
-export interface OnboardingAnswer {
-  id: number | string;
-  text: string;
-  r1: string;
-  r2: string;
-  r3: string;
-  r4: string;
-  answer?: string;
-}
+export type { OnboardingAnswer } from '../config/models';
 
 /** The error of a list read that got no answer in time. */
 const TIMEOUT_MESSAGE = 'Firebase operation timeout';
