@@ -25,6 +25,7 @@ import { InAppBrowserService } from '../../core/services/in-app-browser.service'
 import { LanguageService } from '../../core/services/language.service';
 import { LocalFileService } from '../../core/services/local-file.service';
 import { RemoteStorageService } from '../../core/services/remote-storage.service';
+import { SettingsService } from '../../core/services/settings.service';
 import { ShareService } from '../../core/services/share.service';
 import { ThemeService } from '../../core/services/theme.service';
 import { provideMemoryStorage } from '../../core/storage/storage-testing';
@@ -147,6 +148,7 @@ export function setUpHymnalPage(pageModule: Type<unknown>, setup: HymnalPageSetu
       { provide: NavController, useValue: navController },
       { provide: Location, useValue: { replaceState: vi.fn(), back: vi.fn() } },
       { provide: ShareService, useValue: share },
+      { provide: SettingsService, useValue: { loadLanguage: () => Promise.resolve('en') } },
       { provide: InAppBrowserService, useValue: { openLink: vi.fn() } },
       { provide: AppConfigInfoService, useValue: { appConfigInfo: config, getAppConfigInfo: () => Promise.resolve(config) } },
       { provide: LanguageService, useValue: { chosenLanguage: language } },
