@@ -11,6 +11,7 @@ import { DownloadingFileInfoComponent } from './downloading-file-info/downloadin
 import { AriaLabelDirective } from './aria-label/aria-label.directive';
 import { PagePlaceholderComponent } from './page-placeholder/page-placeholder.component';
 import { ParagraphSkeletonComponent } from './paragraph-skeleton/paragraph-skeleton.component';
+import { PlayListComponent } from './play-list/play-list.component';
 import { PreviewImageComponent } from './preview-image/preview-image.component';
 import { PreviousNextButtonsComponent } from './previous-next-buttons/previous-next-buttons.component';
 import { SearchHeaderComponent } from './search-header/search-header.component';
@@ -29,6 +30,7 @@ const screenPieces = [
   AskRateAppComponent,
   DownloadingFileInfoComponent,
   PreviewImageComponent,
+  PlayListComponent,
 ];
 
 /** What every page module needs: the screen kit, translations, forms and the shared screen pieces. */
