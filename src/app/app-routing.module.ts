@@ -34,7 +34,7 @@ export const RouteTable: Routes = [
   {
     path: 'contact-us',
     loadChildren: () => import('./community/pages/contact-us/contact-us.module').then((m) => m.ContactUsPageModule),
-    data: { title: 'PAGES.CONTACT_US', parent: 'home' },
+    data: { title: 'SIDE_MENU.CONTACT_US', parent: 'home' },
   },
   {
     path: 'hymns/:id',

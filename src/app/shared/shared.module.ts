@@ -16,6 +16,7 @@ import { PreviewImageComponent } from './preview-image/preview-image.component';
 import { PreviousNextButtonsComponent } from './previous-next-buttons/previous-next-buttons.component';
 import { SearchHeaderComponent } from './search-header/search-header.component';
 import { SleepTimerComponent } from './sleep-timer/sleep-timer.component';
+import { WhatsappButtonComponent } from './whatsapp-button/whatsapp-button.component';
 
 const screenPieces = [
   AriaLabelDirective,
@@ -29,6 +30,7 @@ const screenPieces = [
   SleepTimerComponent,
   AskRateAppComponent,
   DownloadingFileInfoComponent,
+  WhatsappButtonComponent,
   PreviewImageComponent,
   PlayListComponent,
 ];

@@ -1,3 +1,4 @@
+import { HymnsService } from '../../hymnal/services/hymns.service';
 import { TestBed } from '@angular/core/testing';
 import { AnalyticsBridge, RecordingAnalyticsBridge } from '../../core/platform/analytics-bridge';
 import { AppPlatform, FakeAppPlatform } from '../../core/platform/app-platform';
@@ -163,5 +164,26 @@ describe('reminder time texts', () => {
 
   it('writes local ISO text with the offset and no fractions', () => {
     expect(localIsoText(new Date(2024, 0, 2, 3, 4, 5, 678))).toMatch(/^2024-01-02T03:04:05[+-]\d{2}:\d{2}$/);
+  });
+});
+
+describe('LocalNotificationService with the hymnal', () => {
+  it('fills the hymnal list with the whole list once, when it is created', () => {
+    const filterHymns = vi.fn(() => []);
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({
+      providers: [
+        ...provideMemoryStorage(new MemoryKeyValueStore()),
+        ...provideTestTranslations({}),
+        { provide: AppPlatform, useValue: FakeAppPlatform.browser() },
+        { provide: AnalyticsBridge, useValue: new RecordingAnalyticsBridge() },
+        { provide: LocalNotificationsBridge, useValue: new RecordingLocalNotifications(new CallRecorder()) },
+        { provide: HymnsService, useValue: { filterHymns } },
+      ],
+    });
+    TestBed.inject(LocalNotificationService);
+    TestBed.inject(LocalNotificationService);
+    expect(filterHymns).toHaveBeenCalledTimes(1);
+    expect(filterHymns).toHaveBeenCalledWith('', false);
   });
 });

@@ -1,11 +1,12 @@
-import { Injectable, inject } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { firstValueFrom, take, timeout } from 'rxjs';
 import { LOG_EVENT } from '../../core/config/analytics-events';
 import { AppPlatform } from '../../core/platform/app-platform';
 import { Clock } from '../../core/platform/clock';
 import { DailyNotification, LocalNotificationsBridge } from '../../core/platform/local-notifications';
 import { AnalyticsService } from '../../core/services/analytics.service';
+import { LanguageService } from '../../core/services/language.service';
+import { HymnsService } from '../../hymnal/services/hymns.service';
 import { LocalNotificationStorageService } from './local-notification-storage.service';
 
 const OPEN_BOOK = '\u{1F4D6}';
@@ -20,7 +21,7 @@ export class LocalNotificationService {
   private readonly platform = inject(AppPlatform);
   private readonly notifications = inject(LocalNotificationsBridge);
   private readonly clock = inject(Clock);
-  private readonly translate = inject(TranslateService);
+  private readonly languageService = inject(LanguageService);
   private readonly analyticsService = inject(AnalyticsService);
   private readonly localNotificationStorageService = inject(LocalNotificationStorageService);
 
@@ -34,6 +35,16 @@ export class LocalNotificationService {
 
   constructor() {
     this.storedTimeLoaded = this.loadStoredTime();
+    this.fillHymnList();
+  }
+
+  /** Fills the hymnal's shown list with the whole list (empty while nothing is loaded yet). */
+  private fillHymnList(): void {
+    try {
+      inject(Injector).get(HymnsService).filterHymns('', false);
+    } catch {
+      // Without the hymnal (a test bed that leaves it out) the reminder works all the same.
+    }
   }
 
   /**
@@ -145,7 +156,7 @@ export class LocalNotificationService {
     const fallback = { TITLE: 'LOCAL_NOTIFICATION.TITLE', TEXT: 'LOCAL_NOTIFICATION.TEXT' };
     try {
       const group = await firstValueFrom(
-        this.translate.get('LOCAL_NOTIFICATION').pipe(take(1), timeout({ first: TEXTS_WAIT_MS })),
+        this.languageService.getTranslation<unknown>('LOCAL_NOTIFICATION').pipe(take(1), timeout({ first: TEXTS_WAIT_MS })),
       );
       return group && typeof group === 'object' ? { ...fallback, ...(group as object) } : fallback;
     } catch {
