@@ -1,8 +1,29 @@
 // Start-up and navigation: the splash, the home route, the first-run questionnaire, every address.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { routeOf, routes, translate } from './routes.mjs';
-import { splashGone, startApp, visibleTitle } from './support.mjs';
+import { root, splashGone, startApp, visibleTitle } from './support.mjs';
+
+const hymnal = JSON.parse(readFileSync(join(root, 'src', 'assets', 'data', 'pt-hymns.json'), 'utf8'));
+
+/** Pages that show their card's name, and a hymn's sheet music its number and its own title. */
+const CARD_TITLES = {
+  'favorite-hymns': 'SIDE_MENU.FAVORITES',
+  'downloaded-hymns': 'SIDE_MENU.DOWNLOADED',
+  'sheet-music': 'SIDE_MENU.SHEET_MUSIC',
+};
+
+function shownTitle(route, number = '12') {
+  if (CARD_TITLES[route.path]) {
+    return translate(CARD_TITLES[route.path]);
+  }
+  if (route.path === 'sheet-music/:id') {
+    return `${number} - ${hymnal[Number(number) - 1].title}`;
+  }
+  return translate(route.title) + (route.path.endsWith(':id') ? ` ${number}` : '');
+}
 
 let app;
 before(async () => {
@@ -76,8 +97,7 @@ describe('addresses', () => {
         const expectedPath = route.handOver ? route.parent : address;
         try {
           await page.waitForURL((url) => url.pathname === `/${expectedPath}`, { timeout: 5000 });
-          const title = translate(expected.title) + (route.path.endsWith(':id') ? ' 12' : '');
-          assert.equal(await visibleTitle(page), title);
+          assert.equal(await visibleTitle(page), shownTitle(route.handOver ? expected : route));
         } catch (error) {
           failures.push(`${route.path}: ${error.message.split('\n')[0]} (at ${page.url()})`);
         }
