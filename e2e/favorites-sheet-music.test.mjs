@@ -42,6 +42,21 @@ async function returningPhone(app, store = {}) {
   return page;
 }
 
+/** Two touches around `at`, `from` px apart, spread to `to` px apart in a few steps. */
+async function pinch(page, at, from, to) {
+  const cdp = await page.context().newCDPSession(page);
+  const points = (gap) => [
+    { x: at.x - gap / 2, y: at.y, id: 1 },
+    { x: at.x + gap / 2, y: at.y, id: 2 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: points(from) });
+  for (let step = 1; step <= 6; step++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: points(from + ((to - from) * step) / 6) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 async function openCard(page, key, path) {
   await page.locator(`app-home [data-testid="card-${key}"]`).click();
   await page.waitForURL((url) => url.pathname === `/${path}`);
@@ -154,6 +169,14 @@ describe('downloads and sheet music on the emulated phone', () => {
     await page.touchscreen.tap(at.x, at.y);
     await page.touchscreen.tap(at.x, at.y);
     assert.match(await picture.evaluate((image) => image.style.transform), /scale\(1\)/);
+
+    // Two fingers moving apart zoom in, up to twice the size.
+    await pinch(page, at, 40, 200);
+    const pinched = await picture.evaluate((image) => image.style.transform);
+    assert.match(pinched, /scale\(2\)/);
+    await page.waitForTimeout(400);
+    await page.touchscreen.tap(at.x, at.y);
+    await page.touchscreen.tap(at.x, at.y);
 
     await shown(page).locator('[data-testid="download-sheet-music"]').click();
     await shown(page).locator('[data-testid="download-sheet-music"]').waitFor({ state: 'detached' });
