@@ -1,18 +1,15 @@
-import { MediaSession } from '@capgo/capacitor-media-session';
 import { musicControlSettings } from '../../hymnal/services/music-control.service';
 import { CapacitorMediaControls, MediaControlsMessage, MusicControlsEvent } from './media-controls';
 
-vi.mock('@capgo/capacitor-media-session', () => ({
-  MediaSession: {
-    setMetadata: vi.fn(() => Promise.resolve()),
-    setPlaybackState: vi.fn(() => Promise.resolve()),
-    setActionHandler: vi.fn(() => Promise.resolve()),
-    setPositionState: vi.fn(() => Promise.resolve()),
-  },
-}));
-
 describe('CapacitorMediaControls', () => {
-  const session = vi.mocked(MediaSession);
+  const session = {
+    setMetadata: vi.fn((_options: unknown) => Promise.resolve()),
+    setPlaybackState: vi.fn((_options: unknown) => Promise.resolve()),
+    setActionHandler: vi.fn(
+      (_options: { action: string }, _handler: ((details: { action: string; seekTime?: number | null }) => void) | null) => Promise.resolve(),
+    ),
+    setPositionState: vi.fn((_options: unknown) => Promise.resolve()),
+  };
   const handlerOf = (action: string) => {
     const calls = session.setActionHandler.mock.calls.filter(([options]) => options.action === action);
     return calls.at(-1)?.[1] ?? null;
@@ -21,7 +18,7 @@ describe('CapacitorMediaControls', () => {
   beforeEach(() => vi.clearAllMocks());
 
   it('shows the track and turns the session actions into the controls messages', async () => {
-    const controls = new CapacitorMediaControls();
+    const controls = new CapacitorMediaControls(session as never);
     const messages: MediaControlsMessage[] = [];
     controls.listen((message) => messages.push(message));
     await controls.create({ ...musicControlSettings('14 - Louvor', true, true, false, false), duration: 180, elapsed: 12 });
@@ -33,7 +30,7 @@ describe('CapacitorMediaControls', () => {
     expect(handlerOf('nexttrack')).toBeNull();
 
     for (const [action, seekTime] of [['play'], ['pause'], ['stop'], ['previoustrack'], ['seekto', 42]] as const) {
-      handlerOf(action)?.({ action, seekTime });
+      handlerOf(action)?.({ action, seekTime: seekTime ?? null });
     }
     expect(messages).toEqual([
       { message: MusicControlsEvent.PLAY },
@@ -45,7 +42,7 @@ describe('CapacitorMediaControls', () => {
   });
 
   it('lets go of every action and clears the session when destroyed', async () => {
-    const controls = new CapacitorMediaControls();
+    const controls = new CapacitorMediaControls(session as never);
     await controls.create(musicControlSettings('1 - Bendita Manhã', false, true, true, false));
     session.setActionHandler.mockClear();
     await controls.destroy();

@@ -1,4 +1,4 @@
-import { MediaSession, MediaSessionAction } from '@capgo/capacitor-media-session';
+import { MediaSession, MediaSessionAction, MediaSessionPlugin } from '@capgo/capacitor-media-session';
 import { CallRecorder } from './call-recorder';
 
 /** The messages of the lock-screen and notification media controls. */
@@ -82,21 +82,25 @@ const ACTIONS: Array<[MediaSessionAction, MusicControlsEvent]> = [
 export class CapacitorMediaControls extends MediaControls {
   private handler: MediaControlsHandler | null = null;
 
+  constructor(private readonly session: Pick<MediaSessionPlugin, 'setMetadata' | 'setPlaybackState' | 'setActionHandler' | 'setPositionState'> = MediaSession) {
+    super();
+  }
+
   async create(settings: MediaControlsSettings): Promise<void> {
-    await MediaSession.setMetadata({
+    await this.session.setMetadata({
       title: settings.track,
       artist: settings.artist,
       album: settings.album,
       artwork: settings.cover ? [{ src: settings.cover, type: 'image/png' }] : [],
     });
-    await MediaSession.setPlaybackState({ playbackState: settings.isPlaying ? 'playing' : 'paused' });
+    await this.session.setPlaybackState({ playbackState: settings.isPlaying ? 'playing' : 'paused' });
     for (const [action, message] of ACTIONS) {
       const offered =
         (action === 'previoustrack' && settings.hasPrev) ||
         (action === 'nexttrack' && settings.hasNext) ||
         (action === 'seekto' && settings.hasScrubbing) ||
         ['play', 'pause', 'stop'].includes(action);
-      await MediaSession.setActionHandler(
+      await this.session.setActionHandler(
         { action },
         offered ? (details) => this.deliver(message, details.seekTime ?? undefined) : null,
       ).catch(() => undefined);
@@ -111,14 +115,14 @@ export class CapacitorMediaControls extends MediaControls {
   }
 
   updateIsPlaying(isPlaying: boolean): Promise<void> {
-    return MediaSession.setPlaybackState({ playbackState: isPlaying ? 'playing' : 'paused' });
+    return this.session.setPlaybackState({ playbackState: isPlaying ? 'playing' : 'paused' });
   }
 
   updatePosition(position: MediaControlsPosition): Promise<void> {
     if (!(position.duration > 0)) {
       return Promise.resolve();
     }
-    return MediaSession.setPositionState({
+    return this.session.setPositionState({
       duration: position.duration,
       position: Math.min(Math.max(position.elapsed, 0), position.duration),
       playbackRate: position.playbackRate > 0 ? position.playbackRate : 1,
@@ -127,10 +131,10 @@ export class CapacitorMediaControls extends MediaControls {
 
   async destroy(): Promise<void> {
     for (const [action] of ACTIONS) {
-      await MediaSession.setActionHandler({ action }, null).catch(() => undefined);
+      await this.session.setActionHandler({ action }, null).catch(() => undefined);
     }
-    await MediaSession.setPlaybackState({ playbackState: 'none' });
-    await MediaSession.setMetadata({ title: '', artist: '', album: '', artwork: [] });
+    await this.session.setPlaybackState({ playbackState: 'none' });
+    await this.session.setMetadata({ title: '', artist: '', album: '', artwork: [] });
   }
 
   private deliver(message: MusicControlsEvent, position: number | undefined): void {
