@@ -8,12 +8,19 @@ import { root, splashGone, startApp, visibleTitle } from './support.mjs';
 
 const hymnal = JSON.parse(readFileSync(join(root, 'src', 'assets', 'data', 'pt-hymns.json'), 'utf8'));
 
-/** The title a page shows: the hymn list shows its card's name, a hymn its number and its own title. */
+/** Pages that show their card's name; a hymn and its sheet music show the number and the hymn's own title. */
+const CARD_TITLES = {
+  hymns: 'SIDE_MENU.HYMNS',
+  'favorite-hymns': 'SIDE_MENU.FAVORITES',
+  'downloaded-hymns': 'SIDE_MENU.DOWNLOADED',
+  'sheet-music': 'SIDE_MENU.SHEET_MUSIC',
+};
+
 function shownTitle(route, number = '12') {
-  if (route.path === 'hymns') {
-    return translate('SIDE_MENU.HYMNS');
+  if (CARD_TITLES[route.path]) {
+    return translate(CARD_TITLES[route.path]);
   }
-  if (route.path === 'hymns/:id') {
+  if (route.path === 'hymns/:id' || route.path === 'sheet-music/:id') {
     return `${number} - ${hymnal[Number(number) - 1].title}`;
   }
   return translate(route.title) + (route.path.endsWith(':id') ? ` ${number}` : '');

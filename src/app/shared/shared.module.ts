@@ -15,6 +15,8 @@ import { AriaLabelDirective } from './aria-label/aria-label.directive';
 import { PagePlaceholderComponent } from './page-placeholder/page-placeholder.component';
 import { ParagraphSkeletonComponent } from './paragraph-skeleton/paragraph-skeleton.component';
 import { PlaybackModeComponent } from './playback-mode/playback-mode.component';
+import { PlayListComponent } from './play-list/play-list.component';
+import { PreviewImageComponent } from './preview-image/preview-image.component';
 import { PreviousNextButtonsComponent } from './previous-next-buttons/previous-next-buttons.component';
 import { SearchHeaderComponent } from './search-header/search-header.component';
 import { SleepTimerComponent } from './sleep-timer/sleep-timer.component';
@@ -37,6 +39,8 @@ const screenPieces = [
   AskRateAppComponent,
   DownloadingFileInfoComponent,
   WhatsappButtonComponent,
+  PreviewImageComponent,
+  PlayListComponent,
 ];
 
 /** What every page module needs: the screen kit, translations, forms and the shared screen pieces. */

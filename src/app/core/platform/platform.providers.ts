@@ -33,6 +33,12 @@ import {
 import { CapacitorCrashReports, CrashReports, NoCrashReports, RecordingCrashReports } from './crash-reports';
 import { IonicOverlays } from './ionic-overlays';
 import { Overlays } from './overlays';
+import {
+  CapacitorScreenOrientation,
+  RecordingScreenOrientation,
+  ScreenOrientationBridge,
+  WebScreenOrientation,
+} from './screen-orientation';
 import { CapacitorShareSheet, RecordingShareSheet, ShareSheet, WebShareSheet } from './share-sheet';
 import { CapacitorStoreReview, NoStoreReview, RecordingStoreReview, StoreReview } from './store-review';
 import { CapacitorSystemBrowser, RecordingSystemBrowser, SystemBrowser, WebSystemBrowser } from './system-browser';
@@ -205,6 +211,14 @@ export function providePlatformLayer(mode: PlatformMode = platformMode()): Envir
         () => new CapacitorShareSheet(),
         () => new RecordingShareSheet(recorder),
         () => new WebShareSheet(),
+      ),
+    },
+    {
+      provide: ScreenOrientationBridge,
+      useFactory: pick<ScreenOrientationBridge>(
+        () => new CapacitorScreenOrientation(),
+        () => new RecordingScreenOrientation(recorder),
+        () => new WebScreenOrientation(),
       ),
     },
     {

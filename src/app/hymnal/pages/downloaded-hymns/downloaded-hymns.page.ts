@@ -1,9 +1,65 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { LOG_EVENT } from '../../../core/config/analytics-events';
+import { FileType, PlayListType } from '../../../core/config/enums';
+import { AnalyticsService } from '../../../core/services/analytics.service';
+import { Hymn } from '../../services/hymn';
+import { HymnsService } from '../../services/hymns.service';
+import { PlayListService } from '../../services/play-list.service';
 
+/** The hymns whose audio is on the device: play them, or remove them (which deletes the file). */
 @Component({
   selector: 'app-downloaded-hymns',
   templateUrl: './downloaded-hymns.page.html',
   styleUrls: ['./downloaded-hymns.page.scss'],
   standalone: false,
 })
-export class DownloadedHymnsPage {}
+export class DownloadedHymnsPage implements OnInit {
+  private readonly hymnsService = inject(HymnsService);
+  private readonly playListService = inject(PlayListService);
+  private readonly analyticsService = inject(AnalyticsService);
+
+  downloadedHymns: Hymn[] = [];
+  downloadedListId: number[] = [];
+  /** Settles once the list of the latest entry is built; tests wait for it. */
+  ready: Promise<void> = Promise.resolve();
+
+  ngOnInit(): void {
+    this.analyticsService.logEvent(LOG_EVENT.VIEW_DOWNLOAD_HYMNS_PAGE);
+  }
+
+  ionViewWillEnter(): void {
+    this.analyticsService.setCurrentPage('DownloadedHymnsPage');
+    this.ready = this.buildList();
+  }
+
+  selectHymn(hymn: Hymn): void {
+    this.playListService.playListHymns = this.playListService.playListDownloads;
+    this.playListService.selectHymn(hymn);
+  }
+
+  async removeDownloadedHymn(hymn: Hymn, event?: Event): Promise<void> {
+    event?.stopPropagation();
+    await this.hymnsService.removeDownloadedHymn(hymn.id, FileType.HYMN_AUDIO);
+    this.downloadedHymns = this.downloadedHymns.filter((entry) => entry.id !== hymn.id);
+    this.downloadedListId = this.downloadedListId.filter((id) => id !== hymn.id);
+    this.playListService.playListDownloads = this.downloadedHymns;
+  }
+
+  trackById(_: number, hymn: Hymn): number {
+    return hymn.id;
+  }
+
+  private async buildList(): Promise<void> {
+    if (!this.hymnsService.loadedHymnsData) {
+      await this.hymnsService.loadHymnsData();
+    }
+    await this.hymnsService.whenStoredValuesRead();
+    const ids = await this.hymnsService.getAllDownloaded();
+    ids.sort((a, b) => a - b);
+    const all = this.hymnsService.filterHymns('', false);
+    this.downloadedListId = ids;
+    this.downloadedHymns = ids.map((id) => all[id - 1]).filter((hymn, index): hymn is Hymn => hymn?.id === ids[index]);
+    this.playListService.playListDownloads = this.downloadedHymns;
+    this.playListService.playListType = PlayListType.DOWNLOADED;
+  }
+}

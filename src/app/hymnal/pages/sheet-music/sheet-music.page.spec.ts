@@ -1,0 +1,79 @@
+import { TestBed } from '@angular/core/testing';
+import { LOG_EVENT } from '../../../core/config/analytics-events';
+import { HymnDataService } from '../../services/hymn-data.service';
+import { HymnsService } from '../../services/hymns.service';
+import { HymnalPageSetup, settle, setUpHymnalPage } from '../hymnal-page-testing';
+import { SheetMusicPage } from './sheet-music.page';
+import { SheetMusicPageModule } from './sheet-music.module';
+
+async function open(setup: HymnalPageSetup = {}) {
+  const context = setUpHymnalPage(SheetMusicPageModule, setup);
+  const fixture = TestBed.createComponent(SheetMusicPage);
+  const page = fixture.componentInstance;
+  fixture.detectChanges();
+  page.ionViewWillEnter();
+  await page.ready;
+  await TestBed.inject(HymnDataService).whenFullTextLoaded();
+  await settle(fixture);
+  const element = fixture.nativeElement as HTMLElement;
+  const rows = () => [...element.querySelectorAll('[data-testid="sheet-music-row"]')].map((row) => Number(row.getAttribute('data-hymn')));
+  return { ...context, fixture, page, element, rows, data: TestBed.inject(HymnDataService), hymnsService: TestBed.inject(HymnsService) };
+}
+
+describe('SheetMusicPage', () => {
+  it('lists the whole hymnal, with the mark on hymns whose sheet music is on the device', async () => {
+    const { rows, element, analytics } = await open({ stored: { downloadedSheetMusic: [14, 150] } });
+    expect(rows().length).toBe(404);
+    const marked = [...element.querySelectorAll('[data-testid="sheet-music-downloaded"]')].map((icon) =>
+      Number(icon.closest('[data-hymn]')!.getAttribute('data-hymn')),
+    );
+    expect(marked).toEqual([14, 150]);
+    expect(analytics.logEvent).toHaveBeenCalledWith(LOG_EVENT.VIEW_SHEET_MUSIC_HYMNS_PAGE);
+    expect(analytics.setCurrentPage).toHaveBeenCalledWith('SheetMusicPage');
+  });
+
+  it('finds by number and title, switches to the texts by itself once, and shows the notice when that finds nothing too', async () => {
+    const { page, rows, fixture, element } = await open();
+    page.searchEvent('Louvor');
+    fixture.detectChanges();
+    expect(rows()).toContain(14);
+    expect(page.advancedSearching).toBe(false);
+
+    // A word of the texts only: the first empty result switches to full-text search.
+    page.searchEvent('contigo');
+    fixture.detectChanges();
+    expect(page.advancedSearching).toBe(true);
+    expect(rows().length).toBeGreaterThan(0);
+    expect(element.querySelector('[data-testid="no-results"]')).toBeNull();
+
+    page.searchEvent('xyzzy');
+    fixture.detectChanges();
+    expect(element.querySelector('[data-testid="no-results"]')?.textContent).toContain("'xyzzy'");
+
+    // Turned off by the user, it does not switch on again.
+    page.advancedSearchingEvent(false);
+    page.searchEvent('contigo');
+    fixture.detectChanges();
+    expect(page.advancedSearching).toBe(false);
+    expect(rows()).toEqual([]);
+    expect(page.noResultsFound).toBe(true);
+  });
+
+  it('choosing a row sets the current hymn, resets the search, re-arms the switch and opens its sheet music', async () => {
+    const { page, data, navController, rows, fixture } = await open();
+    page.searchEvent('xyzzy');
+    expect(page.callAdvancedSearch).toBe(false);
+    page.searchEvent('Louvor');
+    fixture.detectChanges();
+    (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('[data-hymn="14"]')!.click();
+    fixture.detectChanges();
+    expect(data.currentHymn?.id).toBe(14);
+    expect(data.currentHymn?.text.length).toBeGreaterThan(0);
+    expect(navController.navigateForward).toHaveBeenCalledWith('sheet-music/14');
+    expect([page.searchTerm, page.advancedSearching, page.callAdvancedSearch, page.showHeader]).toEqual(['', false, true, false]);
+    expect(rows().length).toBe(404);
+
+    page.ionViewWillEnter();
+    expect(page.showHeader).toBe(true);
+  });
+});
