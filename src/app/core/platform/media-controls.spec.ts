@@ -3,11 +3,10 @@ import { CapacitorMediaControls, MediaControlsMessage, MusicControlsEvent } from
 
 describe('CapacitorMediaControls', () => {
   const session = {
-    setMetadata: vi.fn((_options: { title: string; artist: string; album: string }) => Promise.resolve()),
-    setPlaybackState: vi.fn((_options: { playbackState: string }) => Promise.resolve()),
+    setMetadata: vi.fn((_options: unknown) => Promise.resolve()),
+    setPlaybackState: vi.fn((_options: unknown) => Promise.resolve()),
     setActionHandler: vi.fn(
-      (_options: { action: string }, _handler: ((details: { action: string; seekTime?: number }) => void) | null) =>
-        Promise.resolve(),
+      (_options: { action: string }, _handler: ((details: { action: string; seekTime?: number | null }) => void) | null) => Promise.resolve(),
     ),
     setPositionState: vi.fn((_options: unknown) => Promise.resolve()),
   };
@@ -31,7 +30,7 @@ describe('CapacitorMediaControls', () => {
     expect(handlerOf('nexttrack')).toBeNull();
 
     for (const [action, seekTime] of [['play'], ['pause'], ['stop'], ['previoustrack'], ['seekto', 42]] as const) {
-      handlerOf(action)?.({ action, seekTime });
+      handlerOf(action)?.({ action, seekTime: seekTime ?? null });
     }
     expect(messages).toEqual([
       { message: MusicControlsEvent.PLAY },

@@ -1,4 +1,4 @@
-import { MediaSession, MediaSessionAction } from '@capgo/capacitor-media-session';
+import { MediaSession, MediaSessionAction, MediaSessionPlugin } from '@capgo/capacitor-media-session';
 import { CallRecorder } from './call-recorder';
 
 /** The messages of the lock-screen and notification media controls. */
@@ -82,8 +82,7 @@ const ACTIONS: Array<[MediaSessionAction, MusicControlsEvent]> = [
 export class CapacitorMediaControls extends MediaControls {
   private handler: MediaControlsHandler | null = null;
 
-  /** `session` is the plug-in; tests hand in a stand-in with the same calls. */
-  constructor(private readonly session: Pick<typeof MediaSession, 'setMetadata' | 'setPlaybackState' | 'setActionHandler' | 'setPositionState'> = MediaSession) {
+  constructor(private readonly session: Pick<MediaSessionPlugin, 'setMetadata' | 'setPlaybackState' | 'setActionHandler' | 'setPositionState'> = MediaSession) {
     super();
   }
 
