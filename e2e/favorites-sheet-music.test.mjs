@@ -1,4 +1,5 @@
-// Favourite and downloaded hymns, and sheet music: favourites listed, shuffle-played and removed;
+// Favourite and downloaded hymns, and sheet music: favourites marked on the hymn list, listed,
+// shuffle-played and removed;
 // on the emulated phone every favourite's audio downloaded in one run and then listed as
 // downloaded; a hymn's sheet music zoomed, shown full-screen in landscape and back.
 // Needs both builds: npx ng build && npx ng build --configuration emulated
@@ -72,8 +73,16 @@ describe('favourite hymns in a browser', () => {
   });
 
   it('lists the favourites from their card, shuffle-plays one of them and removes one', async () => {
-    // The hearts of the hymn list store these ids.
-    const page = await returningPhone(app, { favorites: [14, 2] });
+    const page = await returningPhone(app);
+    await openCard(page, 'SIDE_MENU.HYMNS', 'hymns');
+    for (const id of [14, 2]) {
+      const heart = shown(page).locator(`[data-testid="hymn-row"][data-hymn="${id}"] [data-testid="favorite-toggle"]`);
+      await heart.click();
+      await page.waitForFunction((button) => button.getAttribute('aria-pressed') === 'true', await heart.elementHandle());
+    }
+    assert.match(page.url(), /\/hymns$/);
+    await page.goBack();
+    await page.waitForURL(/\/home$/);
     await openCard(page, 'SIDE_MENU.FAVORITES', 'favorite-hymns');
     assert.equal(await visibleTitle(page), translate('SIDE_MENU.FAVORITES'));
     await shown(page).locator('[data-testid="hymn-row"]').first().waitFor();
@@ -157,7 +166,9 @@ describe('downloads and sheet music on the emulated phone', () => {
       return image?.complete && image.naturalWidth > 0;
     });
     // The hymn's audio sits under the header, ready for the user to start it.
-    assert.match(await shown(page).locator('[data-testid="sheet-music-audio"]').getAttribute('data-music-url'), /\/hinos\/velarim\/14\.mp3$/);
+    const player = shown(page).locator('app-audio-player audio');
+    assert.match(await player.getAttribute('src'), /\/hinos\/velarim\/14\.mp3$/);
+    assert.equal(await player.evaluate((audio) => audio.paused), true);
 
     // A double tap zooms to twice the size; the next one back out.
     const box = await picture.boundingBox();
@@ -186,13 +197,15 @@ describe('downloads and sheet music on the emulated phone', () => {
     await shown(page).locator('[data-testid="expand-sheet-music"]').click();
     await shown(page).locator('[data-testid="shrink-sheet-music"]').waitFor();
     assert.equal(await shown(page).locator('[data-testid="page-title"]').count(), 0);
-    assert.equal(await shown(page).locator('[data-testid="sheet-music-audio"]').count(), 0);
+    assert.equal(await shown(page).locator('app-audio-player').count(), 0);
     assert.deepEqual(await locks(), ['landscape']);
 
     await shown(page).locator('[data-testid="shrink-sheet-music"]').click();
     await shown(page).locator('[data-testid="page-title"]').waitFor();
     assert.deepEqual(await locks(), ['landscape', 'portrait']);
-    assert.equal(await shown(page).locator('[data-testid="sheet-music-audio"]').count(), 1);
+    // One new player, waiting for the user to start it.
+    assert.equal(await shown(page).locator('app-audio-player audio').count(), 1);
+    assert.equal(await shown(page).locator('app-audio-player audio').evaluate((audio) => audio.paused), true);
 
     // Back on the list, the hymn carries the downloaded mark.
     await page.goBack();

@@ -31,6 +31,7 @@ import { ThemeService } from '../../core/services/theme.service';
 import { provideMemoryStorage } from '../../core/storage/storage-testing';
 import { configureSharedTestBed } from '../../shared/testing/shared-test-bed';
 import { AudioService } from '../services/audio.service';
+import { MusicControlService } from '../services/music-control.service';
 
 export const ROOT = 'https://conteudo.example/';
 
@@ -130,7 +131,18 @@ export function setUpHymnalPage(pageModule: Type<unknown>, setup: HymnalPageSetu
   const backButton = new BackButtonStub();
   const config: AppConfigInfo = { baseUrl: ROOT } as AppConfigInfo;
   const language = { ...languageConfig(null), ...setup.language } as LanguageConfig;
-  const audio = { isPlayList: false, isShuffleAudioActive: false, autoplayPlayList: true, playbackSpeed: 1 };
+  const audio = {
+    isPlayList: false,
+    isShuffleAudioActive: false,
+    autoplayPlayList: true,
+    playbackSpeed: 1,
+    stopAll$: new Subject<void>(),
+    shouldAutoplay(asked: boolean) {
+      return asked || (this.autoplayPlayList && this.isPlayList);
+    },
+    effectivePlaybackSpeed: () => 1,
+  };
+  const musicControls = { createMusicControl: () => new Subject<never>(), updateIsPlaying: vi.fn(), currentHymnTrackName: () => '' };
   const platform = setup.device ? FakeAppPlatform.device('android') : FakeAppPlatform.browser();
 
   TestBed.configureTestingModule({
@@ -143,6 +155,7 @@ export function setUpHymnalPage(pageModule: Type<unknown>, setup: HymnalPageSetu
       { provide: RemoteStorageService, useValue: remote },
       { provide: CloudBackendInfo, useValue: new CloudBackendInfo('local') },
       { provide: AudioService, useValue: audio },
+      { provide: MusicControlService, useValue: musicControls },
       { provide: AnalyticsService, useValue: analytics },
       { provide: CrashlyticsService, useValue: { logError: vi.fn() } },
       { provide: NavController, useValue: navController },
@@ -187,6 +200,9 @@ export class BackButtonStub {
 export async function settle<T>(fixture: ComponentFixture<T>, turns = 5): Promise<void> {
   for (let i = 0; i < turns; i++) {
     await new Promise((done) => setTimeout(done, 0));
+    fixture.detectChanges();
   }
+  // The virtual-scroll lists render their rows after a frame.
+  await new Promise((done) => requestAnimationFrame(done));
   fixture.detectChanges();
 }

@@ -1,4 +1,5 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
+import { Component, OnInit, ViewChild, inject } from '@angular/core';
 import { LOG_EVENT } from '../../../core/config/analytics-events';
 import { FileType, PlayListType } from '../../../core/config/enums';
 import { AnalyticsService } from '../../../core/services/analytics.service';
@@ -20,6 +21,8 @@ export class DownloadedHymnsPage implements OnInit {
 
   downloadedHymns: Hymn[] = [];
   downloadedListId: number[] = [];
+  readonly rowHeight = 54;
+  @ViewChild(CdkVirtualScrollViewport) private viewport: CdkVirtualScrollViewport | undefined;
   /** Settles once the list of the latest entry is built; tests wait for it. */
   ready: Promise<void> = Promise.resolve();
 
@@ -30,6 +33,11 @@ export class DownloadedHymnsPage implements OnInit {
   ionViewWillEnter(): void {
     this.analyticsService.setCurrentPage('DownloadedHymnsPage');
     this.ready = this.buildList();
+  }
+
+  ionViewDidEnter(): void {
+    // The list measures its room once the page has its final size.
+    this.viewport?.checkViewportSize();
   }
 
   selectHymn(hymn: Hymn): void {

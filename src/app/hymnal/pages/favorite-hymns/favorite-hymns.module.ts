@@ -1,10 +1,11 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
 import { NgModule } from '@angular/core';
 import { SharedModule } from '../../../shared/shared.module';
 import { FavoriteHymnsPageRoutingModule } from './favorite-hymns-routing.module';
 import { FavoriteHymnsPage } from './favorite-hymns.page';
 
 @NgModule({
-  imports: [SharedModule, FavoriteHymnsPageRoutingModule],
+  imports: [SharedModule, ScrollingModule, FavoriteHymnsPageRoutingModule],
   declarations: [FavoriteHymnsPage],
 })
 export class FavoriteHymnsPageModule {}

@@ -1,4 +1,5 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
+import { Component, OnInit, ViewChild, inject } from '@angular/core';
 import { LOG_EVENT } from '../../../core/config/analytics-events';
 import { languageConfig } from '../../../core/config/app-config';
 import { FileType, PlayListType } from '../../../core/config/enums';
@@ -37,6 +38,8 @@ export class FavoriteHymnsPage implements OnInit {
   /** A download-all run is under way. */
   downloadingAll = false;
   chosenLanguage: LanguageConfig = languageConfig(null);
+  readonly rowHeight = 54;
+  @ViewChild(CdkVirtualScrollViewport) private viewport: CdkVirtualScrollViewport | undefined;
   /** Settles once the list of the latest entry is built; tests wait for it. */
   ready: Promise<void> = Promise.resolve();
 
@@ -58,6 +61,11 @@ export class FavoriteHymnsPage implements OnInit {
 
   get showPlayList(): boolean {
     return this.favoriteHymns.length > 0 && !!this.chosenLanguage.hasDownloadMusic;
+  }
+
+  ionViewDidEnter(): void {
+    // The list measures its room once the page has its final size.
+    this.viewport?.checkViewportSize();
   }
 
   selectHymn(hymn: Hymn): void {

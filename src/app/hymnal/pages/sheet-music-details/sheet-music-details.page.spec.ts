@@ -48,7 +48,7 @@ describe('SheetMusicDetailsPage: look-ups', () => {
     expect(find('share-sheet-music')).not.toBeNull();
     expect(find('expand-sheet-music')).not.toBeNull();
     expect(find('download-sheet-music')).toBeNull();
-    expect(find('sheet-music-audio')?.getAttribute('data-music-url')).toBe(page.musicUrl);
+    expect(find('audio-player')?.getAttribute('src')).toBe(page.musicUrl);
     expect(analytics.setCurrentPage).toHaveBeenCalledWith('SheetMusicDetailsPage');
 
     await page.shareImage();
@@ -105,7 +105,7 @@ describe('SheetMusicDetailsPage: a missing picture', () => {
     const { find, page } = await open(14, { language });
     expect(find('sheet-music-no-image') !== null).toBe(notice);
     expect(page.hasAudio).toBe(audio);
-    expect(find('sheet-music-audio') !== null || find('sheet-music-audio-skeleton') !== null).toBe(audio);
+    expect(find('audio-player') !== null || find('audio-skeleton') !== null).toBe(audio);
   });
 });
 
@@ -166,7 +166,7 @@ describe('SheetMusicDetailsPage: full view', () => {
     await page.expandImage();
     fixture.detectChanges();
     expect(find('page-title')).toBeNull();
-    expect(find('sheet-music-audio')).toBeNull();
+    expect(find('audio-player')).toBeNull();
     expect(find('shrink-sheet-music')).not.toBeNull();
     expect(locks(context)).toEqual(['landscape']);
 
@@ -174,7 +174,9 @@ describe('SheetMusicDetailsPage: full view', () => {
     await settle(fixture);
     expect(locks(context)).toEqual(['landscape', 'portrait']);
     expect(find('page-title')).not.toBeNull();
-    expect(fixture.nativeElement.querySelectorAll('[data-testid="sheet-music-audio"]').length).toBe(1);
+    const players = fixture.nativeElement.querySelectorAll('[data-testid="audio-player"]');
+    expect(players.length).toBe(1);
+    expect((players[0] as HTMLAudioElement).autoplay).toBe(false);
     expect(backButton.active).toBe(0);
 
     await page.expandImage();
@@ -203,5 +205,23 @@ describe('SheetMusicDetailsPage: full view', () => {
     expect(context.find('page-title')).toBeNull();
     await context.page.expandImage();
     expect(locks(context)).toEqual([]);
+  });
+});
+
+describe('SheetMusicDetailsPage: playback mode', () => {
+  it('where the language has accompaniment audio, the panel switches the mode, reloads the audio and closes', async () => {
+    const context = await open(14, { language: { hasPlayBackMusic: true } });
+    const { find, fixture, page, imageLoads, store } = context;
+    await imageLoads();
+    (find('sheet-music-settings') as HTMLElement).click();
+    fixture.detectChanges();
+    expect(find('sheet-music-settings-panel')).not.toBeNull();
+    page.togglePlayback(true);
+    await new Promise((done) => setTimeout(done, 150));
+    await settle(fixture);
+    expect(find('sheet-music-settings-panel')).toBeNull();
+    expect(page.isPlayBack).toBe(true);
+    expect(await store.get('isPlayBack')).toBe(true);
+    expect(find('audio-player')?.getAttribute('src')).toBe(page.musicUrl);
   });
 });

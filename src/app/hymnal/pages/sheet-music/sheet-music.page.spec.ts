@@ -22,12 +22,16 @@ async function open(setup: HymnalPageSetup = {}) {
 
 describe('SheetMusicPage', () => {
   it('lists the whole hymnal, with the mark on hymns whose sheet music is on the device', async () => {
-    const { rows, element, analytics } = await open({ stored: { downloadedSheetMusic: [14, 150] } });
-    expect(rows().length).toBe(404);
+    const { rows, element, analytics, page } = await open({ stored: { downloadedSheetMusic: [14, 150] } });
+    expect(page.hymns.length).toBe(404);
+    // Only the rows in view are built.
+    expect(rows().length).toBeGreaterThan(10);
+    expect(rows().length).toBeLessThan(60);
     const marked = [...element.querySelectorAll('[data-testid="sheet-music-downloaded"]')].map((icon) =>
       Number(icon.closest('[data-hymn]')!.getAttribute('data-hymn')),
     );
-    expect(marked).toEqual([14, 150]);
+    expect(marked).toEqual([14]);
+    expect(page.hymns.filter((hymn) => hymn.downloadedSheetMusic).map((hymn) => hymn.id)).toEqual([14, 150]);
     expect(analytics.logEvent).toHaveBeenCalledWith(LOG_EVENT.VIEW_SHEET_MUSIC_HYMNS_PAGE);
     expect(analytics.setCurrentPage).toHaveBeenCalledWith('SheetMusicPage');
   });
@@ -35,18 +39,21 @@ describe('SheetMusicPage', () => {
   it('finds by number and title, switches to the texts by itself once, and shows the notice when that finds nothing too', async () => {
     const { page, rows, fixture, element } = await open();
     page.searchEvent('Louvor');
-    fixture.detectChanges();
+    await settle(fixture);
     expect(rows()).toContain(14);
     expect(page.advancedSearching).toBe(false);
 
     // A word of the texts only: the first empty result switches to full-text search.
     page.searchEvent('contigo');
-    fixture.detectChanges();
+    await settle(fixture);
     expect(page.advancedSearching).toBe(true);
     expect(rows().length).toBeGreaterThan(0);
     expect(element.querySelector('[data-testid="no-results"]')).toBeNull();
 
     page.searchEvent('xyzzy');
+    await settle(fixture);
+    // The notice waits a moment, so it does not flash while typing.
+    await new Promise((done) => setTimeout(done, 350));
     fixture.detectChanges();
     expect(element.querySelector('[data-testid="no-results"]')?.textContent).toContain("'xyzzy'");
 
@@ -60,18 +67,18 @@ describe('SheetMusicPage', () => {
   });
 
   it('choosing a row sets the current hymn, resets the search, re-arms the switch and opens its sheet music', async () => {
-    const { page, data, navController, rows, fixture } = await open();
+    const { page, data, navController, fixture } = await open();
     page.searchEvent('xyzzy');
     expect(page.callAdvancedSearch).toBe(false);
     page.searchEvent('Louvor');
-    fixture.detectChanges();
+    await settle(fixture);
     (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('[data-hymn="14"]')!.click();
     fixture.detectChanges();
     expect(data.currentHymn?.id).toBe(14);
     expect(data.currentHymn?.text.length).toBeGreaterThan(0);
     expect(navController.navigateForward).toHaveBeenCalledWith('sheet-music/14');
     expect([page.searchTerm, page.advancedSearching, page.callAdvancedSearch, page.showHeader]).toEqual(['', false, true, false]);
-    expect(rows().length).toBe(404);
+    expect(page.hymns.length).toBe(404);
 
     page.ionViewWillEnter();
     expect(page.showHeader).toBe(true);

@@ -1,4 +1,5 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
+import { Component, OnInit, ViewChild, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { LOG_EVENT } from '../../../core/config/analytics-events';
 import { ThemeColor } from '../../../core/config/enums';
@@ -24,6 +25,7 @@ export class SheetMusicPage implements OnInit {
   private readonly themeService = inject(ThemeService);
   private readonly analyticsService = inject(AnalyticsService);
   private readonly navController = inject(NavController);
+  @ViewChild(CdkVirtualScrollViewport) private viewport: CdkVirtualScrollViewport | undefined;
 
   hymns: Hymn[] = [];
   searchTerm = '';
@@ -58,6 +60,11 @@ export class SheetMusicPage implements OnInit {
       this.setFilteredItems();
     }
     this.showHeader = true;
+  }
+
+  ionViewDidEnter(): void {
+    // The list measures its room once the page has its final size.
+    this.viewport?.checkViewportSize();
   }
 
   searchEvent(term: string): void {
