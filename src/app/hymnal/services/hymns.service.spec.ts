@@ -396,6 +396,16 @@ describe('HymnsService: favourites and downloads', () => {
     expect(data.hymns[4].downloaded).toBe(false);
     expect(service.downloadedListId).toEqual([]);
   });
+
+  it('deletes the picture when a sheet music is removed', async () => {
+    const { service, files, data, stored } = await loaded();
+    await service.download(7, 'https://x/7.jpg', FileType.SHEET_MUSIC_IMAGE);
+    expect(data.hymns[6].downloadedSheetMusic).toBe(true);
+    await service.removeSheetMusic(7);
+    expect(files.removed).toEqual(['cifras/7']);
+    expect(data.hymns[6].downloadedSheetMusic).toBe(false);
+    expect(await stored('downloadedSheetMusic')).toEqual([]);
+  });
 });
 
 describe('HymnsService: current hymn, previous and next', () => {

@@ -164,8 +164,13 @@ export class HymnsService {
     return this.changeList(SHEET_MUSIC, id, true);
   }
 
-  removeSheetMusic(id: number): Promise<void> {
-    return this.changeList(SHEET_MUSIC, id, false);
+  /** Forgets the sheet music and deletes its picture from the device. */
+  async removeSheetMusic(id: number): Promise<void> {
+    await this.changeList(SHEET_MUSIC, id, false);
+    const number = toHymnNumber(id);
+    if (number !== null && this.platform.isDevice) {
+      await this.localFileService.removeFile(String(number), FileType.SHEET_MUSIC_IMAGE).catch(() => undefined);
+    }
   }
 
   /** Marks every favourite of `list` and returns the list. */
