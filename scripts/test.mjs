@@ -4,6 +4,9 @@ import { build, ensureDependencies, findChromium, ng, run } from './setup.mjs';
 
 ensureDependencies();
 
+console.log('\n== Sample data ==');
+run(process.execPath, ['scripts/generate-hymnal.mjs', '--check']);
+
 console.log('\n== Unit tests ==');
 ng(['test', '--watch=false']);
 
