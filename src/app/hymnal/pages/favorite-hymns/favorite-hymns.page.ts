@@ -1,4 +1,3 @@
-import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { Component, OnInit, ViewChild, inject } from '@angular/core';
 import { LOG_EVENT } from '../../../core/config/analytics-events';
 import { languageConfig } from '../../../core/config/app-config';
@@ -11,6 +10,7 @@ import { LanguageService } from '../../../core/services/language.service';
 import { Hymn } from '../../services/hymn';
 import { HymnsService } from '../../services/hymns.service';
 import { PlayListService } from '../../services/play-list.service';
+import { HymnListComponent } from '../../../shared/hymn-list/hymn-list.component';
 
 /** The hymns the user marked with the heart: play them, drop them, download all their audios. */
 @Component({
@@ -39,7 +39,7 @@ export class FavoriteHymnsPage implements OnInit {
   downloadingAll = false;
   chosenLanguage: LanguageConfig = languageConfig(null);
   readonly rowHeight = 54;
-  @ViewChild(CdkVirtualScrollViewport) private viewport: CdkVirtualScrollViewport | undefined;
+  @ViewChild(HymnListComponent) private list: HymnListComponent | undefined;
   /** Settles once the list of the latest entry is built; tests wait for it. */
   ready: Promise<void> = Promise.resolve();
 
@@ -65,7 +65,7 @@ export class FavoriteHymnsPage implements OnInit {
 
   ionViewDidEnter(): void {
     // The list measures its room once the page has its final size.
-    this.viewport?.checkViewportSize();
+    this.list?.checkViewportSize();
   }
 
   selectHymn(hymn: Hymn): void {
@@ -124,10 +124,6 @@ export class FavoriteHymnsPage implements OnInit {
       this.musicUrl = '';
       this.downloadingAll = false;
     }
-  }
-
-  trackById(_: number, hymn: Hymn): number {
-    return hymn.id;
   }
 
   private async buildList(): Promise<void> {
