@@ -59,10 +59,8 @@ export class DownloadedHymnsPage implements OnInit {
     }
     await this.hymnsService.whenStoredValuesRead();
     const ids = await this.hymnsService.getAllDownloaded();
-    ids.sort((a, b) => a - b);
-    const all = this.hymnsService.filterHymns('', false);
+    this.downloadedHymns = this.hymnsService.hymnsOfIds(ids);
     this.downloadedListId = ids;
-    this.downloadedHymns = ids.map((id) => all[id - 1]).filter((hymn, index): hymn is Hymn => hymn?.id === ids[index]);
     this.playListService.playListDownloads = this.downloadedHymns;
     this.playListService.playListType = PlayListType.DOWNLOADED;
   }

@@ -131,13 +131,10 @@ export class FavoriteHymnsPage implements OnInit {
       await this.hymnsService.loadHymnsData();
     }
     await this.hymnsService.whenStoredValuesRead();
+    // The service's own list, which keeps the sorted order from now on.
     const ids = await this.hymnsService.getAllFavorite();
-    // The service's own list: it keeps this order and stores it so at its next change.
-    ids.sort((a, b) => a - b);
-    const all = this.hymnsService.filterHymns('', false);
+    this.favoriteHymns = this.hymnsService.hymnsOfIds(ids);
     this.favoritesId = ids;
-    // An id the hymnal does not hold (a shorter hymnal, an old backup) is left out.
-    this.favoriteHymns = ids.map((id) => all[id - 1]).filter((hymn, index): hymn is Hymn => hymn?.id === ids[index]);
     this.playListService.playListFavorites = this.favoriteHymns;
     this.playListService.playListType = PlayListType.FAVORITES;
   }
