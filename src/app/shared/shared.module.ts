@@ -12,6 +12,7 @@ import { AutoScrollComponent } from './auto-scroll/auto-scroll.component';
 import { FeedbackMessageComponent } from './feedback-message/feedback-message.component';
 import { HymnListComponent, HymnRowEndDirective } from './hymn-list/hymn-list.component';
 import { NoResultsComponent } from './no-results/no-results.component';
+import { DialogueHeaderComponent } from './dialogue-header/dialogue-header.component';
 import { DownloadingFileInfoComponent } from './downloading-file-info/downloading-file-info.component';
 import { AriaLabelDirective } from './aria-label/aria-label.directive';
 import { PagePlaceholderComponent } from './page-placeholder/page-placeholder.component';
@@ -45,6 +46,7 @@ const screenPieces = [
   PlayListComponent,
   HymnListComponent,
   HymnRowEndDirective,
+  DialogueHeaderComponent,
 ];
 
 /** What every page module needs: the screen kit, translations, forms and the shared screen pieces. */
