@@ -42,7 +42,6 @@ export class HymnsPage implements OnInit, OnDestroy {
   advancedSearching = false;
   noResultsFound = false;
   showHeader = false;
-  darkMode = false;
   remoteHymnal = '';
   loading = true;
   /** Neither hymn file could be read. */
@@ -53,8 +52,12 @@ export class HymnsPage implements OnInit, OnDestroy {
   private reloading = false;
   private pushTimer: ReturnType<typeof setTimeout> | undefined;
 
+  /** Read at each check: on an address opened directly the stored theme may arrive after the page. */
+  get darkMode(): boolean {
+    return this.themeService.theme === ThemeColor.DARK;
+  }
+
   ngOnInit(): void {
-    this.darkMode = this.themeService.theme === ThemeColor.DARK;
     this.analyticsService.logEvent(LOG_EVENT.VIEW_HYMNS_PAGE);
     if (!this.hymnsService.loadedHymnsData || this.hymnsService.remoteHymnal !== '') {
       this.loadHymns();

@@ -34,14 +34,17 @@ export class SheetMusicPage implements OnInit {
   /** An empty result may switch to full-text search by itself, once until a row is chosen. */
   callAdvancedSearch = true;
   showHeader = false;
-  darkMode = false;
   loading = true;
   readonly rowHeight = SHEET_MUSIC_ROW_HEIGHT;
   /** Settles once the page's first list is built; tests wait for it. */
   ready: Promise<void> = Promise.resolve();
 
+  /** Read at each check: on an address opened directly the stored theme may arrive after the page. */
+  get darkMode(): boolean {
+    return this.themeService.theme === ThemeColor.DARK;
+  }
+
   ngOnInit(): void {
-    this.darkMode = this.themeService.theme === ThemeColor.DARK;
     this.analyticsService.logEvent(LOG_EVENT.VIEW_SHEET_MUSIC_HYMNS_PAGE);
     if (this.hymnsService.loadedHymnsData) {
       this.loading = false;
