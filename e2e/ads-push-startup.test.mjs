@@ -1,19 +1,7 @@
 // Start-up's ad and push steps: silent in a browser, and on the emulated phone the ad calls a device gets.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { splashGone, startApp } from './support.mjs';
-
-/** Console errors and uncaught page errors of a page, from its first load on. */
-function watchErrors(page) {
-  const errors = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') {
-      errors.push(message.text());
-    }
-  });
-  page.on('pageerror', (error) => errors.push(String(error)));
-  return errors;
-}
+import { splashGone, startApp, watchErrors } from './support.mjs';
 
 describe('start-up in a browser', () => {
   let app;

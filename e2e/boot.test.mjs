@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { routeOf, routes, translate } from './routes.mjs';
-import { root, splashGone, startApp, visibleTitle } from './support.mjs';
+import { returningUser, root, splashGone, startApp, visibleTitle } from './support.mjs';
 
 const hymnal = JSON.parse(readFileSync(join(root, 'src', 'assets', 'data', 'pt-hymns.json'), 'utf8'));
 
@@ -33,14 +33,6 @@ before(async () => {
 after(async () => {
   await app?.close();
 });
-
-/** A page that has already been through the first start, so addresses are not covered by the questionnaire. */
-async function returningUser() {
-  const page = await app.newPage();
-  await page.goto(app.url);
-  await page.waitForURL(/welcome-flow$/, { timeout: 15000 });
-  return page;
-}
 
 describe('start-up', () => {
   it('shows the animated splash at the empty address, then home, then the questionnaire on a first start', async () => {
@@ -86,7 +78,7 @@ describe('addresses', () => {
   });
 
   it('opens every path by direct navigation, or its parent list when the page needs handed-over state', async () => {
-    const first = await returningUser();
+    const first = await returningUser(app);
     const pages = [first, ...(await Promise.all([1, 2, 3].map(() => first.context().newPage())))];
     const failures = [];
     const walk = async (page, share) => {
@@ -112,7 +104,7 @@ describe('addresses', () => {
   });
 
   it('lands on home for an unknown address, and on the list for a hymn address without a number', async () => {
-    const page = await returningUser();
+    const page = await returningUser(app);
     await page.goto(`${app.url}no-such-page/at-all`);
     await page.waitForURL(/\/home$/);
     await page.goto(`${app.url}hymns/abc`);
@@ -122,7 +114,7 @@ describe('addresses', () => {
   });
 
   it('survives a reload of a hymn address', async () => {
-    const page = await returningUser();
+    const page = await returningUser(app);
     await page.goto(`${app.url}hymns/7`);
     await splashGone(page);
     await page.reload();
@@ -134,7 +126,7 @@ describe('addresses', () => {
   });
 
   it('closes a dialogue page opened by its address by going home', async () => {
-    const page = await returningUser();
+    const page = await returningUser(app);
     await page.goto(`${app.url}ask-user-exit-app-modal`);
     await splashGone(page);
     assert.equal(await visibleTitle(page), translate('PAGES.ASK_USER_EXIT_APP_MODAL'));

@@ -6,42 +6,13 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { translate } from './routes.mjs';
-import { splashGone, startApp, visibleTitle } from './support.mjs';
+import { returningPhone, splashGone, startApp, visibleTitle } from './support.mjs';
 
 const shown = (page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 const rows = (page) =>
   shown(page)
     .locator('[data-testid="hymn-row"]')
     .evaluateAll((found) => found.map((row) => Number(row.getAttribute('data-hymn'))));
-
-function writeStore(page, values) {
-  return page.evaluate(
-    (entries) =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('velarim');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const tx = open.result.transaction('_ionickv', 'readwrite');
-          for (const [key, value] of Object.entries(entries)) tx.objectStore('_ionickv').put(value, key);
-          tx.oncomplete = () => (open.result.close(), resolve());
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-    values,
-  );
-}
-
-/** A phone past its first start, on the home page, with these values in its store. */
-async function returningPhone(app, store = {}) {
-  const page = await app.newPage();
-  await page.goto(app.url);
-  await page.waitForURL(/welcome-flow$/, { timeout: 15000 });
-  await writeStore(page, { didShowWelcomeFlow: true, ...store });
-  await page.goto(`${app.url}home`);
-  await splashGone(page);
-  await page.locator('app-home .home-card').first().waitFor();
-  return page;
-}
 
 /** Two touches around `at`, `from` px apart, spread to `to` px apart in a few steps. */
 async function pinch(page, at, from, to) {
@@ -120,7 +91,7 @@ describe('downloads and sheet music on the emulated phone', () => {
   });
 
   it('downloads every favourite with "n de N" progress, and the downloaded page then lists them', async () => {
-    const page = await returningPhone(app, { favorites: [14, 1, 2] });
+    const page = await returningPhone(app, { store: { favorites: [14, 1, 2] } });
     // Slow transfers, so each step of the run can be seen.
     await page.route('**/hinos/velarim/*.mp3', async (route) => {
       await new Promise((done) => setTimeout(done, 400));

@@ -5,7 +5,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { translate } from './routes.mjs';
-import { root, splashGone, startApp, visibleTitle } from './support.mjs';
+import { returningPhone, root, splashGone, startApp, visibleTitle } from './support.mjs';
 
 const artifacts = join(root, 'e2e', 'artifacts');
 mkdirSync(artifacts, { recursive: true });
@@ -33,35 +33,6 @@ const DEVICE_CARDS = [
 
 const shown = (page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 const homeCards = (page) => page.locator('app-home .home-card .card-title');
-
-function writeStore(page, values) {
-  return page.evaluate(
-    (entries) =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('velarim');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const tx = open.result.transaction('_ionickv', 'readwrite');
-          for (const [key, value] of Object.entries(entries)) tx.objectStore('_ionickv').put(value, key);
-          tx.oncomplete = () => (open.result.close(), resolve());
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-    values,
-  );
-}
-
-/** A phone that has been started before: the questionnaire is behind it. */
-async function returningPhone(app, query = '', options = {}) {
-  const page = await app.newPage(options);
-  await page.goto(app.url);
-  await page.waitForURL(/welcome-flow$/, { timeout: 15000 });
-  await writeStore(page, { didShowWelcomeFlow: true, ...(options.store ?? {}) });
-  await page.goto(`${app.url}home${query}`);
-  await splashGone(page);
-  await homeCards(page).first().waitFor();
-  return page;
-}
 
 const pressBack = (page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 
@@ -153,7 +124,7 @@ describe('home on the emulated phone', () => {
   });
 
   it('on an iPhone "yes" on the exit question only closes the question', async () => {
-    const page = await returningPhone(app, '?emulate=ios', { store: { showRateApp: false } });
+    const page = await returningPhone(app, { query: '?emulate=ios', store: { showRateApp: false } });
     await pressBack(page);
     await page.locator('ion-modal [data-testid="exit-yes"]').click();
     await page.locator('ion-modal').waitFor({ state: 'detached' });
@@ -165,7 +136,7 @@ describe('home on the emulated phone', () => {
   });
 
   it('the hymnals card, with a language record that has it, chooses a hymnal and opens the hymn list', async () => {
-    const page = await returningPhone(app, '?languageFlags=hasHymnals');
+    const page = await returningPhone(app, { query: '?languageFlags=hasHymnals' });
     const card = page.locator(`app-home [data-testid="card-SIDE_MENU.HYMNALS"]`);
     await card.waitFor();
     await card.click();
@@ -180,7 +151,7 @@ describe('home on the emulated phone', () => {
   });
 
   it('is readable in the dark theme', async () => {
-    const page = await returningPhone(app, '', { colorScheme: 'light', store: { theme: '#292929' } });
+    const page = await returningPhone(app, { colorScheme: 'light', store: { theme: '#292929' } });
     const colours = await page.locator('app-home .home-card').first().evaluate((card) => ({
       card: getComputedStyle(card).backgroundColor,
       text: getComputedStyle(card.querySelector('.card-title')).color,

@@ -6,7 +6,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { translate } from './routes.mjs';
-import { root, splashGone, startApp, visibleTitle } from './support.mjs';
+import { returningUser, root, splashGone, startApp, visibleTitle } from './support.mjs';
 
 const hymnal = JSON.parse(readFileSync(join(root, 'src', 'assets', 'data', 'pt-hymns.json'), 'utf8'));
 const titleOf = (id) => `${id} - ${hymnal[id - 1].title}`;
@@ -26,13 +26,6 @@ const idsWithText = (word) => hymnal.filter((hymn) => hymn.text.some((line) => l
 const shown = (page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 const rows = (page) => page.locator('app-hymns [data-testid="hymn-row"]');
 const rowIds = async (page) => (await rows(page).evaluateAll((all) => all.map((row) => Number(row.dataset.hymn)))).sort((a, b) => a - b);
-
-async function returningUser(app) {
-  const page = await app.newPage();
-  await page.goto(app.url);
-  await page.waitForURL(/welcome-flow$/, { timeout: 15000 });
-  return page;
-}
 
 /** Shuffle off, so the next hymn is the next by number. */
 async function shuffleOff(page) {

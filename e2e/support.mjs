@@ -66,3 +66,58 @@ export async function visibleTitle(page) {
   await title.waitFor({ state: 'visible' });
   return (await title.textContent())?.trim();
 }
+
+/** Writes values straight into the app's key-value store (the browser build keeps it in IndexedDB). */
+export function writeStore(page, values) {
+  return page.evaluate(
+    (entries) =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('velarim');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const tx = db.transaction('_ionickv', 'readwrite');
+          for (const [key, value] of Object.entries(entries)) tx.objectStore('_ionickv').put(value, key);
+          tx.oncomplete = () => {
+            db.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    values,
+  );
+}
+
+/** A fresh phone taken through its first start, up to the questionnaire, so later loads open where they are sent. */
+export async function returningUser(app, contextOptions = {}) {
+  const page = await app.newPage(contextOptions);
+  await page.goto(app.url);
+  await page.waitForURL(/welcome-flow$/, { timeout: 15000 });
+  return page;
+}
+
+/**
+ * A phone past its first start with `store` in its store, on the home page (with `query` on its
+ * address) once its cards are shown. Other options go to the browser context.
+ */
+export async function returningPhone(app, { query = '', store = {}, ...contextOptions } = {}) {
+  const page = await returningUser(app, contextOptions);
+  await writeStore(page, { didShowWelcomeFlow: true, ...store });
+  await page.goto(`${app.url}home${query}`);
+  await splashGone(page);
+  await page.locator('app-home .home-card .card-title').first().waitFor();
+  return page;
+}
+
+/** Console errors and uncaught page errors of a page, from the moment of this call on. */
+export function watchErrors(page) {
+  const errors = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') {
+      errors.push(message.text());
+    }
+  });
+  page.on('pageerror', (error) => errors.push(String(error)));
+  return errors;
+}

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
-import { root, splashGone, startApp, visibleTitle } from './support.mjs';
+import { root, splashGone, startApp, visibleTitle, writeStore } from './support.mjs';
 
 const translations = JSON.parse(readFileSync(join(root, 'src/assets/i18n/en.json'), 'utf8'));
 const allTexts = new Set();
@@ -21,28 +21,6 @@ before(async () => {
 after(async () => {
   await app?.close();
 });
-
-/** Writes values straight into the app's key-value store (the browser build keeps it in IndexedDB). */
-function writeStore(page, values) {
-  return page.evaluate(
-    (entries) =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('velarim');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          const tx = db.transaction('_ionickv', 'readwrite');
-          for (const [key, value] of Object.entries(entries)) tx.objectStore('_ionickv').put(value, key);
-          tx.oncomplete = () => {
-            db.close();
-            resolve();
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-    values,
-  );
-}
 
 /** Colours of the shown page: body classes, the content's background, the text and the toolbar. */
 function palette(page) {

@@ -1,3 +1,4 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
@@ -9,7 +10,9 @@ import { AskRateAppComponent } from './ask-rate-app/ask-rate-app.component';
 import { AutoScrollToggleComponent } from './auto-scroll-toggle/auto-scroll-toggle.component';
 import { AutoScrollComponent } from './auto-scroll/auto-scroll.component';
 import { FeedbackMessageComponent } from './feedback-message/feedback-message.component';
+import { HymnListComponent, HymnRowEndDirective } from './hymn-list/hymn-list.component';
 import { NoResultsComponent } from './no-results/no-results.component';
+import { DialogueHeaderComponent } from './dialogue-header/dialogue-header.component';
 import { DownloadingFileInfoComponent } from './downloading-file-info/downloading-file-info.component';
 import { AriaLabelDirective } from './aria-label/aria-label.directive';
 import { PagePlaceholderComponent } from './page-placeholder/page-placeholder.component';
@@ -41,11 +44,14 @@ const screenPieces = [
   WhatsappButtonComponent,
   PreviewImageComponent,
   PlayListComponent,
+  HymnListComponent,
+  HymnRowEndDirective,
+  DialogueHeaderComponent,
 ];
 
 /** What every page module needs: the screen kit, translations, forms and the shared screen pieces. */
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, TranslateModule],
+  imports: [CommonModule, FormsModule, IonicModule, TranslateModule, ScrollingModule],
   declarations: [...screenPieces],
   exports: [CommonModule, FormsModule, IonicModule, TranslateModule, ...screenPieces],
 })

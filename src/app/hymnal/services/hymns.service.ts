@@ -173,6 +173,17 @@ export class HymnsService {
     }
   }
 
+  /**
+   * The hymns of `ids` in ascending order, leaving out any id the hymnal does not hold (a shorter
+   * hymnal, an old backup). `ids` is sorted in place, so a stored list passed in keeps that order
+   * and is stored so at its next change.
+   */
+  hymnsOfIds(ids: number[]): Hymn[] {
+    ids.sort((a, b) => a - b);
+    const all = this.filterHymns('', false);
+    return ids.map((id) => all[id - 1]).filter((hymn, index): hymn is Hymn => hymn?.id === ids[index]);
+  }
+
   /** Marks every favourite of `list` and returns the list. */
   loadFavoriteHymns(list: Hymn[]): Hymn[] {
     for (const id of this.favoritesId) {

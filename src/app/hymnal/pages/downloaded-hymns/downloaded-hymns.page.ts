@@ -1,4 +1,3 @@
-import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { Component, OnInit, ViewChild, inject } from '@angular/core';
 import { LOG_EVENT } from '../../../core/config/analytics-events';
 import { FileType, PlayListType } from '../../../core/config/enums';
@@ -6,6 +5,7 @@ import { AnalyticsService } from '../../../core/services/analytics.service';
 import { Hymn } from '../../services/hymn';
 import { HymnsService } from '../../services/hymns.service';
 import { PlayListService } from '../../services/play-list.service';
+import { HymnListComponent } from '../../../shared/hymn-list/hymn-list.component';
 
 /** The hymns whose audio is on the device: play them, or remove them (which deletes the file). */
 @Component({
@@ -22,7 +22,7 @@ export class DownloadedHymnsPage implements OnInit {
   downloadedHymns: Hymn[] = [];
   downloadedListId: number[] = [];
   readonly rowHeight = 54;
-  @ViewChild(CdkVirtualScrollViewport) private viewport: CdkVirtualScrollViewport | undefined;
+  @ViewChild(HymnListComponent) private list: HymnListComponent | undefined;
   /** Settles once the list of the latest entry is built; tests wait for it. */
   ready: Promise<void> = Promise.resolve();
 
@@ -37,7 +37,7 @@ export class DownloadedHymnsPage implements OnInit {
 
   ionViewDidEnter(): void {
     // The list measures its room once the page has its final size.
-    this.viewport?.checkViewportSize();
+    this.list?.checkViewportSize();
   }
 
   selectHymn(hymn: Hymn): void {
@@ -53,20 +53,14 @@ export class DownloadedHymnsPage implements OnInit {
     this.playListService.playListDownloads = this.downloadedHymns;
   }
 
-  trackById(_: number, hymn: Hymn): number {
-    return hymn.id;
-  }
-
   private async buildList(): Promise<void> {
     if (!this.hymnsService.loadedHymnsData) {
       await this.hymnsService.loadHymnsData();
     }
     await this.hymnsService.whenStoredValuesRead();
     const ids = await this.hymnsService.getAllDownloaded();
-    ids.sort((a, b) => a - b);
-    const all = this.hymnsService.filterHymns('', false);
+    this.downloadedHymns = this.hymnsService.hymnsOfIds(ids);
     this.downloadedListId = ids;
-    this.downloadedHymns = ids.map((id) => all[id - 1]).filter((hymn, index): hymn is Hymn => hymn?.id === ids[index]);
     this.playListService.playListDownloads = this.downloadedHymns;
     this.playListService.playListType = PlayListType.DOWNLOADED;
   }

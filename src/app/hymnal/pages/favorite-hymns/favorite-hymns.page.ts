@@ -1,4 +1,3 @@
-import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { Component, OnInit, ViewChild, inject } from '@angular/core';
 import { LOG_EVENT } from '../../../core/config/analytics-events';
 import { languageConfig } from '../../../core/config/app-config';
@@ -11,6 +10,7 @@ import { LanguageService } from '../../../core/services/language.service';
 import { Hymn } from '../../services/hymn';
 import { HymnsService } from '../../services/hymns.service';
 import { PlayListService } from '../../services/play-list.service';
+import { HymnListComponent } from '../../../shared/hymn-list/hymn-list.component';
 
 /** The hymns the user marked with the heart: play them, drop them, download all their audios. */
 @Component({
@@ -39,7 +39,7 @@ export class FavoriteHymnsPage implements OnInit {
   downloadingAll = false;
   chosenLanguage: LanguageConfig = languageConfig(null);
   readonly rowHeight = 54;
-  @ViewChild(CdkVirtualScrollViewport) private viewport: CdkVirtualScrollViewport | undefined;
+  @ViewChild(HymnListComponent) private list: HymnListComponent | undefined;
   /** Settles once the list of the latest entry is built; tests wait for it. */
   ready: Promise<void> = Promise.resolve();
 
@@ -65,7 +65,7 @@ export class FavoriteHymnsPage implements OnInit {
 
   ionViewDidEnter(): void {
     // The list measures its room once the page has its final size.
-    this.viewport?.checkViewportSize();
+    this.list?.checkViewportSize();
   }
 
   selectHymn(hymn: Hymn): void {
@@ -126,22 +126,15 @@ export class FavoriteHymnsPage implements OnInit {
     }
   }
 
-  trackById(_: number, hymn: Hymn): number {
-    return hymn.id;
-  }
-
   private async buildList(): Promise<void> {
     if (!this.hymnsService.loadedHymnsData) {
       await this.hymnsService.loadHymnsData();
     }
     await this.hymnsService.whenStoredValuesRead();
+    // The service's own list, which keeps the sorted order from now on.
     const ids = await this.hymnsService.getAllFavorite();
-    // The service's own list: it keeps this order and stores it so at its next change.
-    ids.sort((a, b) => a - b);
-    const all = this.hymnsService.filterHymns('', false);
+    this.favoriteHymns = this.hymnsService.hymnsOfIds(ids);
     this.favoritesId = ids;
-    // An id the hymnal does not hold (a shorter hymnal, an old backup) is left out.
-    this.favoriteHymns = ids.map((id) => all[id - 1]).filter((hymn, index): hymn is Hymn => hymn?.id === ids[index]);
     this.playListService.playListFavorites = this.favoriteHymns;
     this.playListService.playListType = PlayListType.FAVORITES;
   }

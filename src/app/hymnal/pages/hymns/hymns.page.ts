@@ -1,5 +1,4 @@
 import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
-import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { LOG_EVENT } from '../../../core/config/analytics-events';
 import { PlayListType, ThemeColor } from '../../../core/config/enums';
 import { AnalyticsService } from '../../../core/services/analytics.service';
@@ -11,6 +10,7 @@ import { Hymn } from '../../services/hymn';
 import { HymnDataService } from '../../services/hymn-data.service';
 import { HymnsService } from '../../services/hymns.service';
 import { PlayListService } from '../../services/play-list.service';
+import { HymnListComponent } from '../../../shared/hymn-list/hymn-list.component';
 
 /** How long after the list shows an opened notification's hymn is opened. */
 export const PUSH_HYMN_DELAY_MS = 1500;
@@ -34,7 +34,7 @@ export class HymnsPage implements OnInit, OnDestroy {
   private readonly analyticsService = inject(AnalyticsService);
   private readonly remoteMessaginService = inject(RemoteMessaginService);
 
-  @ViewChild(CdkVirtualScrollViewport) private viewport: CdkVirtualScrollViewport | undefined;
+  @ViewChild(HymnListComponent) private list: HymnListComponent | undefined;
 
   readonly rowHeight = HYMN_ROW_HEIGHT;
   hymns: Hymn[] = [];
@@ -42,7 +42,6 @@ export class HymnsPage implements OnInit, OnDestroy {
   advancedSearching = false;
   noResultsFound = false;
   showHeader = false;
-  darkMode = false;
   remoteHymnal = '';
   loading = true;
   /** Neither hymn file could be read. */
@@ -53,8 +52,12 @@ export class HymnsPage implements OnInit, OnDestroy {
   private reloading = false;
   private pushTimer: ReturnType<typeof setTimeout> | undefined;
 
+  /** Read at each check: on an address opened directly the stored theme may arrive after the page. */
+  get darkMode(): boolean {
+    return this.themeService.theme === ThemeColor.DARK;
+  }
+
   ngOnInit(): void {
-    this.darkMode = this.themeService.theme === ThemeColor.DARK;
     this.analyticsService.logEvent(LOG_EVENT.VIEW_HYMNS_PAGE);
     if (!this.hymnsService.loadedHymnsData || this.hymnsService.remoteHymnal !== '') {
       this.loadHymns();
@@ -71,7 +74,7 @@ export class HymnsPage implements OnInit, OnDestroy {
 
   ionViewDidEnter(): void {
     // The list measures its room once the page has its final size.
-    this.viewport?.checkViewportSize();
+    this.list?.checkViewportSize();
   }
 
   ionViewWillLeave(): void {
@@ -122,10 +125,6 @@ export class HymnsPage implements OnInit, OnDestroy {
     this.advancedSearching = false;
     this.setFilteredItems();
     this.callAdvancedSearch = true;
-  }
-
-  trackById(_index: number, hymn: Hymn): number {
-    return hymn.id;
   }
 
   private loadHymns(): void {

@@ -1,11 +1,10 @@
-import { ScrollingModule } from '@angular/cdk/scrolling';
 import { NgModule } from '@angular/core';
 import { SharedModule } from '../../../shared/shared.module';
 import { SheetMusicPageRoutingModule } from './sheet-music-routing.module';
 import { SheetMusicPage } from './sheet-music.page';
 
 @NgModule({
-  imports: [SharedModule, ScrollingModule, SheetMusicPageRoutingModule],
+  imports: [SharedModule, SheetMusicPageRoutingModule],
   declarations: [SheetMusicPage],
 })
 export class SheetMusicPageModule {}

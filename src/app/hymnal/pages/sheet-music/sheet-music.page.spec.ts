@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { LOG_EVENT } from '../../../core/config/analytics-events';
+import { ThemeColor } from '../../../core/config/enums';
+import { ThemeService } from '../../../core/services/theme.service';
 import { HymnDataService } from '../../services/hymn-data.service';
 import { HymnsService } from '../../services/hymns.service';
 import { HymnalPageSetup, settle, setUpHymnalPage } from '../hymnal-page-testing';
@@ -34,6 +36,15 @@ describe('SheetMusicPage', () => {
     expect(page.hymns.filter((hymn) => hymn.downloadedSheetMusic).map((hymn) => hymn.id)).toEqual([14, 150]);
     expect(analytics.logEvent).toHaveBeenCalledWith(LOG_EVENT.VIEW_SHEET_MUSIC_HYMNS_PAGE);
     expect(analytics.setCurrentPage).toHaveBeenCalledWith('SheetMusicPage');
+  });
+
+  it('draws the mark in the dark colours once a stored dark theme arrives after the page', async () => {
+    const { element, fixture } = await open({ stored: { downloadedSheetMusic: [14] }, theme: '' });
+    const mark = () => element.querySelector('[data-testid="sheet-music-downloaded"]')!;
+    expect(mark().classList.contains('dark')).toBe(false);
+    TestBed.inject(ThemeService).theme = ThemeColor.DARK;
+    fixture.detectChanges();
+    expect(mark().classList.contains('dark')).toBe(true);
   });
 
   it('finds by number and title, switches to the texts by itself once, and shows the notice when that finds nothing too', async () => {

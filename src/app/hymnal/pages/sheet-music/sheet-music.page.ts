@@ -1,4 +1,3 @@
-import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { Component, OnInit, ViewChild, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { LOG_EVENT } from '../../../core/config/analytics-events';
@@ -8,6 +7,7 @@ import { ThemeService } from '../../../core/services/theme.service';
 import { Hymn } from '../../services/hymn';
 import { HymnDataService } from '../../services/hymn-data.service';
 import { HymnsService } from '../../services/hymns.service';
+import { HymnListComponent } from '../../../shared/hymn-list/hymn-list.component';
 
 /** Row height the list is laid out with. */
 export const SHEET_MUSIC_ROW_HEIGHT = 54;
@@ -25,7 +25,7 @@ export class SheetMusicPage implements OnInit {
   private readonly themeService = inject(ThemeService);
   private readonly analyticsService = inject(AnalyticsService);
   private readonly navController = inject(NavController);
-  @ViewChild(CdkVirtualScrollViewport) private viewport: CdkVirtualScrollViewport | undefined;
+  @ViewChild(HymnListComponent) private list: HymnListComponent | undefined;
 
   hymns: Hymn[] = [];
   searchTerm = '';
@@ -34,14 +34,17 @@ export class SheetMusicPage implements OnInit {
   /** An empty result may switch to full-text search by itself, once until a row is chosen. */
   callAdvancedSearch = true;
   showHeader = false;
-  darkMode = false;
   loading = true;
   readonly rowHeight = SHEET_MUSIC_ROW_HEIGHT;
   /** Settles once the page's first list is built; tests wait for it. */
   ready: Promise<void> = Promise.resolve();
 
+  /** Read at each check: on an address opened directly the stored theme may arrive after the page. */
+  get darkMode(): boolean {
+    return this.themeService.theme === ThemeColor.DARK;
+  }
+
   ngOnInit(): void {
-    this.darkMode = this.themeService.theme === ThemeColor.DARK;
     this.analyticsService.logEvent(LOG_EVENT.VIEW_SHEET_MUSIC_HYMNS_PAGE);
     if (this.hymnsService.loadedHymnsData) {
       this.loading = false;
@@ -64,7 +67,7 @@ export class SheetMusicPage implements OnInit {
 
   ionViewDidEnter(): void {
     // The list measures its room once the page has its final size.
-    this.viewport?.checkViewportSize();
+    this.list?.checkViewportSize();
   }
 
   searchEvent(term: string): void {
@@ -98,9 +101,5 @@ export class SheetMusicPage implements OnInit {
     this.callAdvancedSearch = true;
     this.showHeader = false;
     void this.navController.navigateForward(`sheet-music/${hymn.id}`);
-  }
-
-  trackById(_: number, hymn: Hymn): number {
-    return hymn.id;
   }
 }
