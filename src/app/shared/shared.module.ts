@@ -6,17 +6,13 @@ import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { AudioPlayerComponent } from './audio-player/audio-player.component';
 import { AudioSkeletonComponent } from './audio-skeleton/audio-skeleton.component';
-import { AskRateAppComponent } from './ask-rate-app/ask-rate-app.component';
 import { AutoScrollToggleComponent } from './auto-scroll-toggle/auto-scroll-toggle.component';
 import { AutoScrollComponent } from './auto-scroll/auto-scroll.component';
-import { FeedbackMessageComponent } from './feedback-message/feedback-message.component';
 import { HymnListComponent, HymnRowEndDirective } from './hymn-list/hymn-list.component';
 import { NoResultsComponent } from './no-results/no-results.component';
-import { DialogueHeaderComponent } from './dialogue-header/dialogue-header.component';
 import { DownloadingFileInfoComponent } from './downloading-file-info/downloading-file-info.component';
-import { AriaLabelDirective } from './aria-label/aria-label.directive';
-import { PagePlaceholderComponent } from './page-placeholder/page-placeholder.component';
 import { ParagraphSkeletonComponent } from './paragraph-skeleton/paragraph-skeleton.component';
+import { ScreenKitModule } from './screen-kit.module';
 import { PlaybackModeComponent } from './playback-mode/playback-mode.component';
 import { PlayListComponent } from './play-list/play-list.component';
 import { PreviewImageComponent } from './preview-image/preview-image.component';
@@ -26,9 +22,6 @@ import { SleepTimerComponent } from './sleep-timer/sleep-timer.component';
 import { WhatsappButtonComponent } from './whatsapp-button/whatsapp-button.component';
 
 const screenPieces = [
-  AriaLabelDirective,
-  PagePlaceholderComponent,
-  FeedbackMessageComponent,
   ParagraphSkeletonComponent,
   SearchHeaderComponent,
   AutoScrollToggleComponent,
@@ -39,20 +32,18 @@ const screenPieces = [
   AudioSkeletonComponent,
   NoResultsComponent,
   PlaybackModeComponent,
-  AskRateAppComponent,
   DownloadingFileInfoComponent,
   WhatsappButtonComponent,
   PreviewImageComponent,
   PlayListComponent,
   HymnListComponent,
   HymnRowEndDirective,
-  DialogueHeaderComponent,
 ];
 
 /** What every page module needs: the screen kit, translations, forms and the shared screen pieces. */
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, TranslateModule, ScrollingModule],
+  imports: [CommonModule, FormsModule, IonicModule, TranslateModule, ScrollingModule, ScreenKitModule],
   declarations: [...screenPieces],
-  exports: [CommonModule, FormsModule, IonicModule, TranslateModule, ...screenPieces],
+  exports: [CommonModule, FormsModule, IonicModule, TranslateModule, ScreenKitModule, ...screenPieces],
 })
 export class SharedModule {}
