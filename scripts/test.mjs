@@ -7,6 +7,9 @@ ensureDependencies();
 console.log('\n== Sample data ==');
 run(process.execPath, ['scripts/generate-hymnal.mjs', '--check']);
 
+console.log('\n== Import rules ==');
+run(process.execPath, ['scripts/check-imports.mjs']);
+
 console.log('\n== Unit tests ==');
 ng(['test', '--watch=false']);
 
