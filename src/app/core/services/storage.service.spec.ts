@@ -140,7 +140,7 @@ describe('StorageService', () => {
     it.each([
       ['list', 'favorites', 'getAllFavorite', { 1: true }],
       ['list of records', 'savedBibleVersion', 'getSavedBibleVersions', ['pt-ort']],
-      ['map of maps of lists', 'textMarker', 'getBibleTextMarkers', { gn: [1, 2] }],
+      ['map of maps of lists', 'textMarker', 'getBibleTextMarkers', [{ gn: [1, 2] }]],
       ['map of lists', 'bibleChapterRead', 'getBibleChaptersRead', ['gn']],
       ['boolean', 'showRateApp', 'getShowRateApp', 'false'],
       ['number', 'fontSize', 'getFontSize', '22px'],

@@ -22,6 +22,7 @@ import {
   PREFIX_KEYS,
   STORAGE_KEYS,
   STORED_VALUE_CHECKS,
+  STORED_VALUE_SALVAGE,
   StorageKey,
   StoredValueCheck,
   isNumber,
@@ -564,8 +565,21 @@ export class StorageService {
     return value;
   }
 
-  private read<T>(key: StorageKey): Promise<T | null> {
-    return this.readChecked<T>(key, STORED_VALUE_CHECKS[key]);
+  private async read<T>(key: StorageKey): Promise<T | null> {
+    const salvage = STORED_VALUE_SALVAGE[key];
+    if (!salvage) {
+      return this.readChecked<T>(key, STORED_VALUE_CHECKS[key]);
+    }
+    const value = await this.store.get<unknown>(key);
+    if (value === null || value === undefined) {
+      return null;
+    }
+    if (STORED_VALUE_CHECKS[key](value)) {
+      return value as T;
+    }
+    const kept = salvage(value);
+    this.logsService.log(kept === null ? 'storage: value of the wrong shape read as absent' : 'storage: damaged entries dropped', key);
+    return kept as T | null;
   }
 
   private readComposed<T>(prefix: StorageKey, suffix: string): Promise<T | null> {

@@ -113,3 +113,42 @@ export const PREFIX_KEYS: readonly StorageKey[] = [
   'gameQuestionIndex',
   'gameNumberOfCoins',
 ];
+
+/**
+ * Keeps the good entries of a damaged collection: a list keeps the items that pass, a map the
+ * entries whose values can be kept (an emptied list stays as an empty list). Null when the value
+ * is not even the collection.
+ */
+export type StoredValueSalvage = (value: unknown) => unknown | null;
+
+function keptItems(item: StoredValueCheck): StoredValueSalvage {
+  return (value) => (Array.isArray(value) ? value.filter(item) : null);
+}
+
+function keptEntries(entry: StoredValueSalvage): StoredValueSalvage {
+  return (value) => {
+    if (!isRecord(value)) {
+      return null;
+    }
+    const kept: StoredRecord = {};
+    for (const [key, inner] of Object.entries(value)) {
+      const salvaged = entry(inner);
+      if (salvaged !== null) {
+        kept[key] = salvaged;
+      }
+    }
+    return kept;
+  };
+}
+
+/**
+ * The user's Bible annotations are many entries under one key each: one damaged entry costs that
+ * entry, not the whole map (which the next write would otherwise replace).
+ */
+export const STORED_VALUE_SALVAGE: Partial<Record<StorageKey, StoredValueSalvage>> = {
+  textMarker: keptEntries(keptEntries(keptItems(recordWith({ number: isNumber, color: isText })))),
+  bibleComment: keptEntries(keptEntries(keptItems(recordWith({ number: isNumber, text: isText })))),
+  bibleChapterRead: keptEntries(keptItems(isNumber)),
+  bibleDictionaryFavorites: keptItems(isText),
+  bibleReadingPlan: keptEntries((value) => (isRecord(value) ? { ...value, daysRead: keptItems(isNumber)(value['daysRead']) ?? [] } : null)),
+};
