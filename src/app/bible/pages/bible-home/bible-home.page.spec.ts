@@ -20,7 +20,6 @@ function setup(options: { dictionary?: boolean; version?: BibleVersion } = {}) {
     { provide: MENU_LANGUAGES, useValue: [{ ...LANGUAGES[0], hasBibleDictionary: !!options.dictionary }] },
   ]);
   const show = async () => {
-    context.page.ionViewWillEnter();
     context.fixture.detectChanges();
     await context.fixture.whenStable();
     context.fixture.detectChanges();

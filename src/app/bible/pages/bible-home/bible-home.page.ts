@@ -39,17 +39,15 @@ export class BibleHomePage implements OnDestroy {
     card('BIBLE.HIGHLIGHTS', 'text-markers', 'bookmark'),
     card('BIBLE.COMMENTS', 'bible-comments', 'chatbox-ellipses'),
   ];
-  /** The current version's code in capitals, "" while it has none. */
-  versionCode = '';
+  /** The current version's code in capitals, "" while it has none; read live, so a change shows at once. */
+  get versionCode(): string {
+    return (this.bibleService.bibleVersion?.version ?? '').toUpperCase();
+  }
 
   private preload: Subscription | undefined;
 
   constructor() {
     void this.addFlagCards();
-  }
-
-  ionViewWillEnter(): void {
-    this.versionCode = (this.bibleService.bibleVersion?.version ?? '').toUpperCase();
   }
 
   /** Once the cards are drawn, the book list and the text start loading for the pages behind them. */
