@@ -4,10 +4,10 @@ import { Observable, firstValueFrom } from 'rxjs';
 import { AppConfig } from '../../core/config/app-config';
 import { BibleVoiceType, FileType } from '../../core/config/enums';
 import { BibleVersion } from '../../core/config/models';
-import { AppPlatform } from '../../core/platform/app-platform';
 import { CloudBackendInfo } from '../../core/platform/cloud/cloud-backend';
 import { ApiService } from '../../core/services/api.service';
 import { AppConfigInfoService } from '../../core/services/app-config-info.service';
+import { DeviceCapabilities } from '../../core/services/device-capabilities';
 import { LocalFileService } from '../../core/services/local-file.service';
 import { LogsService } from '../../core/services/logs.service';
 import { RemoteDatabaseService } from '../../core/services/remote-database.service';
@@ -76,7 +76,7 @@ export class BibleService {
   private readonly remoteDatabaseService = inject(RemoteDatabaseService);
   private readonly remoteStorageService = inject(RemoteStorageService);
   private readonly appConfigInfoService = inject(AppConfigInfoService);
-  private readonly platform = inject(AppPlatform);
+  private readonly capabilities = inject(DeviceCapabilities);
   private readonly backend = inject(CloudBackendInfo);
   private readonly toastService = inject(ToastService);
   private readonly translate = inject(TranslateService);
@@ -510,7 +510,7 @@ export class BibleService {
    * on). The answer says which, so callers running side by side never share a flag.
    */
   async findBibleAudio(abbrev: string, chapter: number, voice: string = this.bibleVoiceType): Promise<BibleAudioSource> {
-    if (this.platform.isDevice) {
+    if (this.capabilities.canDownload) {
       try {
         const url = await this.localFileService.checkFile(narrationName(abbrev, chapter, voice), FileType.BIBLE_AUDIO);
         return { url, isLocal: true };

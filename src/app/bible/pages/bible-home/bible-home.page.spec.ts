@@ -2,7 +2,7 @@ import { of } from 'rxjs';
 import { LANGUAGES } from '../../../core/config/app-config';
 import { BibleVersion } from '../../../core/config/models';
 import { LanguageService } from '../../../core/services/language.service';
-import { MENU_LANGUAGES } from '../../../core/services/side-menu.service';
+import { MENU_LANGUAGES } from '../../../core/config/menu-languages';
 import { textOf } from '../../../shared/testing/shared-test-bed';
 import { BibleService } from '../../services/bible.service';
 import { createBiblePage } from '../../testing/bible-page-testing';

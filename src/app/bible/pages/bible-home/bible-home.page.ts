@@ -5,7 +5,7 @@ import { LOG_EVENT } from '../../../core/config/analytics-events';
 import { SideMenuItem } from '../../../core/config/models';
 import { AnalyticsService } from '../../../core/services/analytics.service';
 import { LanguageService } from '../../../core/services/language.service';
-import { MENU_LANGUAGES } from '../../../core/services/side-menu.service';
+import { MENU_LANGUAGES } from '../../../core/config/menu-languages';
 import { BibleService } from '../../services/bible.service';
 
 const card = (title: string, url: string, icon: string, highlight?: boolean): SideMenuItem => ({
