@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, firstValueFrom } from 'rxjs';
 import { AppConfig } from '../../core/config/app-config';
@@ -72,15 +72,29 @@ function emptyBook(): BibleBookSimplified {
 export class BibleService {
   private readonly bibleServiceStorageService = inject(BibleServiceStorageService);
   private readonly apiService = inject(ApiService);
-  private readonly localFileService = inject(LocalFileService);
-  private readonly remoteDatabaseService = inject(RemoteDatabaseService);
-  private readonly remoteStorageService = inject(RemoteStorageService);
-  private readonly appConfigInfoService = inject(AppConfigInfoService);
+  private readonly injector = inject(Injector);
   private readonly capabilities = inject(DeviceCapabilities);
-  private readonly backend = inject(CloudBackendInfo);
   private readonly toastService = inject(ToastService);
   private readonly translate = inject(TranslateService);
   private readonly logsService = inject(LogsService);
+
+  // Files, the cloud and media addresses are reached on first use, so the start-up (which only
+  // chooses the version) creates none of them.
+  private get localFileService(): LocalFileService {
+    return this.injector.get(LocalFileService);
+  }
+  private get remoteDatabaseService(): RemoteDatabaseService {
+    return this.injector.get(RemoteDatabaseService);
+  }
+  private get remoteStorageService(): RemoteStorageService {
+    return this.injector.get(RemoteStorageService);
+  }
+  private get appConfigInfoService(): AppConfigInfoService {
+    return this.injector.get(AppConfigInfoService);
+  }
+  private get backend(): CloudBackendInfo {
+    return this.injector.get(CloudBackendInfo);
+  }
 
   // ---- version, text and book list
 
