@@ -165,7 +165,11 @@ export class PrayPage implements OnInit, OnDestroy {
     }
     this.reachedPageBottom = true;
     void this.loadMoreData();
-    this.later(() => (this.reachedPageBottom = false), BOTTOM_LOCK_MS);
+    this.later(() => {
+      this.reachedPageBottom = false;
+      // Still at the bottom (no scroll can tell it then): go on.
+      void this.fillScreen();
+    }, BOTTOM_LOCK_MS);
   }
 
   private async loadFirstPage(): Promise<void> {
