@@ -15,11 +15,14 @@ import { AriaLabelDirective } from './aria-label/aria-label.directive';
 import { PagePlaceholderComponent } from './page-placeholder/page-placeholder.component';
 import { ParagraphSkeletonComponent } from './paragraph-skeleton/paragraph-skeleton.component';
 import { PreviousNextButtonsComponent } from './previous-next-buttons/previous-next-buttons.component';
+import { BackButtonLabelDirective, SearchbarLabelsDirective } from './screen-kit-labels/screen-kit-labels.directive';
 import { SearchHeaderComponent } from './search-header/search-header.component';
 import { SleepTimerComponent } from './sleep-timer/sleep-timer.component';
 
 const screenPieces = [
   AriaLabelDirective,
+  BackButtonLabelDirective,
+  SearchbarLabelsDirective,
   PagePlaceholderComponent,
   FeedbackMessageComponent,
   ParagraphSkeletonComponent,
