@@ -64,8 +64,12 @@ describe('verse of the day in a browser', () => {
     await view.locator('[data-testid="composer-text-size"]').click();
     const range = view.locator('[data-testid="composer-size"]');
     await range.waitFor();
-    const box = await range.boundingBox();
-    await page.mouse.click(box.x + box.width - 2, box.y + box.height / 2);
+    // Drag the knob past the end of the track: the size stops at 50, the verse at 55 px.
+    const knob = await range.locator('.range-knob-handle').boundingBox();
+    await page.mouse.move(knob.x + knob.width / 2, knob.y + knob.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(knob.x + 400, knob.y + knob.height / 2, { steps: 8 });
+    await page.mouse.up();
     await page.waitForFunction(() => document.querySelector('app-verse-of-day [data-testid="verse-text"]')?.style.fontSize === '55px');
     await view.locator('[data-testid="composer-text-size"]').click();
 

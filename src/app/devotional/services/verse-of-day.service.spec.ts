@@ -5,6 +5,7 @@ import { AnalyticsBridge, RecordingAnalyticsBridge } from '../../core/platform/a
 import { AppPlatform, FakeAppPlatform } from '../../core/platform/app-platform';
 import { CloudBackendInfo } from '../../core/platform/cloud/cloud-backend';
 import { Clock } from '../../core/platform/clock';
+import { CrashReports, RecordingCrashReports } from '../../core/platform/crash-reports';
 import { ElementRenderer, RecordingElementRenderer } from '../../core/platform/element-renderer';
 import { MemoryKeyValueStore } from '../../core/platform/key-value-store';
 import { AlertService } from '../../core/services/alert.service';
@@ -77,6 +78,7 @@ function setup({ device = true, files = {} as Record<string, unknown>, starts = 
       ...provideTestTranslations({ VERSE_OF_DAY: { SHARE_FAILED: 'Não foi possível compartilhar.' } }),
       { provide: AppPlatform, useValue: device ? FakeAppPlatform.device('android') : FakeAppPlatform.browser() },
       { provide: AnalyticsBridge, useValue: new RecordingAnalyticsBridge() },
+      { provide: CrashReports, useValue: new RecordingCrashReports() },
       { provide: CloudBackendInfo, useValue: new CloudBackendInfo('local') },
       { provide: ElementRenderer, useValue: renderer },
       { provide: BibleService, useValue: bible },
@@ -90,7 +92,7 @@ function setup({ device = true, files = {} as Record<string, unknown>, starts = 
         useValue: {
           get: vi.fn(async (url: string) => {
             if (!(url in served)) throw new Error(`404 ${url}`);
-            return structuredClone(served[url]);
+            return JSON.parse(JSON.stringify(served[url]));
           }),
         },
       },
@@ -112,7 +114,9 @@ describe('VerseOfDayService background cycle', () => {
   it('starts at position 5 and wraps, one cycle per service for the run', async () => {
     const { service } = setup();
     await vi.advanceTimersByTimeAsync(0);
-    const positions = Array.from({ length: 10 }, () => BACKGROUNDS.indexOf(BACKGROUNDS.find((b) => b.backgroundColor === service.getBackground()?.backgroundColor)!));
+    expect(service.backgroundColors).toHaveLength(9);
+    const colours = BACKGROUNDS.map((b) => b.backgroundColor);
+    const positions = Array.from({ length: 10 }, () => colours.indexOf(service.getBackground()?.backgroundColor ?? ''));
     expect(positions).toEqual([5, 6, 7, 8, 0, 1, 2, 3, 4, 5]);
     expect(service.keptBackground).toEqual(BACKGROUNDS[5]);
   });

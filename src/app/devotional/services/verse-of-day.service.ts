@@ -94,7 +94,7 @@ export class VerseOfDayService implements ComposerBackgrounds {
   choseBibleVerse: ChoseBibleVerse = { text: '', reference: '' };
   userDidShareVerse = false;
   /** Injectable for tests: the draw of a random verse. */
-  random: () => number = Math.random;
+  random: () => number = () => Math.random();
 
   private readonly cycle = new BackgroundCycle();
 

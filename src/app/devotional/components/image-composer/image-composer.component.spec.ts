@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
-import { TranslateModule } from '@ngx-translate/core';
 import { AnalyticsBridge, RecordingAnalyticsBridge } from '../../../core/platform/analytics-bridge';
+import { AppPlatform, FakeAppPlatform } from '../../../core/platform/app-platform';
 import { CloudBackendInfo } from '../../../core/platform/cloud/cloud-backend';
 import { MemoryKeyValueStore } from '../../../core/platform/key-value-store';
 import { AnalyticsService } from '../../../core/services/analytics.service';
@@ -9,7 +8,6 @@ import { provideTestTranslations } from '../../../core/services/service-testing'
 import { ThemeService } from '../../../core/services/theme.service';
 import { provideMemoryStorage } from '../../../core/storage/storage-testing';
 import { cssImageUrl } from '../../../core/utils/remote-address';
-import { SharedModule } from '../../../shared/shared.module';
 import { BackgroundCycle } from './composer.model';
 import { ImageComposerComponent } from './image-composer.component';
 
@@ -21,12 +19,11 @@ const GRADIENTS = ['#55efc4', '#fdcb6e', '#81ecec', '#e17055', '#74b9ff', '#ff76
 function setup({ remote = (n: number) => Promise.resolve(`https://conteudo.example/versiculo/${n}.jpeg`) } = {}) {
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
-    imports: [SharedModule, IonicModule.forRoot(), TranslateModule],
-    declarations: [ImageComposerComponent],
     providers: [
       ...provideMemoryStorage(new MemoryKeyValueStore()),
       ...provideTestTranslations({}),
       { provide: AnalyticsBridge, useValue: new RecordingAnalyticsBridge() },
+      { provide: AppPlatform, useValue: FakeAppPlatform.browser() },
       { provide: CloudBackendInfo, useValue: new CloudBackendInfo('firebase') },
     ],
   });
@@ -35,13 +32,15 @@ function setup({ remote = (n: number) => Promise.resolve(`https://conteudo.examp
   TestBed.inject(ThemeService).fontSize = 22;
   const cycle = new BackgroundCycle();
   cycle.backgroundColors = GRADIENTS;
-  const fixture = TestBed.createComponent(ImageComposerComponent);
-  const composer = fixture.componentInstance;
-  composer.backgrounds = cycle;
-  composer.localImage = (n) => `assets/daily-verse-images/${n}.jpeg`;
-  composer.remoteImage = remote;
-  fixture.detectChanges();
-  return { fixture, composer, cycle, logEvent, setFontSize };
+  const create = () => {
+    const composer = TestBed.runInInjectionContext(() => new ImageComposerComponent());
+    composer.backgrounds = cycle;
+    composer.localImage = (n) => `assets/daily-verse-images/${n}.jpeg`;
+    composer.remoteImage = remote;
+    composer.ngOnInit();
+    return composer;
+  };
+  return { composer: create(), create, cycle, logEvent, setFontSize };
 }
 
 const change = (value: string) => new CustomEvent('ionChange', { detail: { value } });
@@ -72,11 +71,7 @@ describe('ImageComposerComponent', () => {
   it('a new visit starts from a copy of the kept background', () => {
     const first = setup();
     first.composer.getRandomBackground();
-    const second = TestBed.createComponent(ImageComposerComponent).componentInstance;
-    second.backgrounds = first.cycle;
-    second.localImage = first.composer.localImage;
-    second.remoteImage = first.composer.remoteImage;
-    second.ngOnInit();
+    const second = first.create();
     expect(second.background).toEqual(GRADIENTS[5]);
     second.background.backgroundColor = '';
     expect(first.cycle.keptBackground).toEqual(GRADIENTS[5]);

@@ -50,6 +50,7 @@ export class ImageComposerComponent implements OnInit {
   showFontSize = false;
   showTextReferenceContrast = false;
   fontSize = 22;
+  private storedFontSize: number | undefined;
 
   ngOnInit(): void {
     this.fontSize = this.themeService.fontSize ?? this.fontSize;
@@ -126,12 +127,17 @@ export class ImageComposerComponent implements OnInit {
     this.showFontSize = !this.showFontSize;
   }
 
-  /** The slider's debounced change: the size becomes the app's reading size. */
+  /**
+   * The slider's debounced movement, or its release after a tap: the size becomes the app's
+   * reading size (once per size).
+   */
   setFontSize(event?: Event): void {
     const value = Number((event as CustomEvent<{ value?: unknown }> | undefined)?.detail?.value ?? this.fontSize);
-    if (Number.isFinite(value)) {
-      this.fontSize = value;
-      this.themeService.setFontSize(value);
+    if (!Number.isFinite(value) || value === this.storedFontSize) {
+      return;
     }
+    this.fontSize = value;
+    this.storedFontSize = value;
+    this.themeService.setFontSize(value);
   }
 }
