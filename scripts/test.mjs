@@ -8,6 +8,9 @@ console.log('\n== Sample data ==');
 run(process.execPath, ['scripts/generate-hymnal.mjs', '--check']);
 run(process.execPath, ['scripts/generate-verse-of-day.mjs', '--check']);
 
+console.log('\n== Import rules ==');
+run(process.execPath, ['scripts/check-imports.mjs']);
+
 console.log('\n== Phone projects ==');
 run(process.execPath, ['--test', '--test-reporter=dot', 'scripts/check-native.test.mjs']);
 
