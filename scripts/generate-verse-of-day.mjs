@@ -150,6 +150,8 @@ function landscape(n) {
     const waves = [1, 2, 3].map((k) => ({ amp: (40 - i * 8) / k + random() * 20, freq: (k * (1.5 + random())) / WIDTH, phase: random() * 6.28 }));
     return (x) => base + waves.reduce((sum, w) => sum + w.amp * Math.sin(x * w.freq * 6.28 + w.phase), 0);
   });
+  // Each ridge's height depends on the column only.
+  const heights = ridges.map((ridge) => Float64Array.from({ length: WIDTH }, (_, x) => ridge(x)));
   const data = Buffer.alloc(WIDTH * HEIGHT * 4);
   for (let y = 0; y < HEIGHT; y++) {
     const skyColour = mix(top, bottom, Math.min(1, y / horizon));
@@ -168,7 +170,7 @@ function landscape(n) {
         colour = mix(colour, sun, path * 0.45 * (1 - depth));
       }
       for (let i = 0; i < ridges.length; i++) {
-        if (y >= ridges[i](x) && y < horizon + i * 18) {
+        if (y >= heights[i][x] && y < horizon + i * 18) {
           colour = mix(hills[i], colour, 0.08);
         }
       }
