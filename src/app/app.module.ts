@@ -40,9 +40,7 @@ import { ModalPageModule } from './pages/modal/modal.module';
     }),
   ],
   providers: [
-    // Several changes in one turn (a page built with its kit's elements, a burst of player
-    // events) are checked once, in the next frame, rather than once each.
-    provideZoneChangeDetection({ eventCoalescing: true, runCoalescing: true }),
+    provideZoneChangeDetection(),
     provideHttpClient(withInterceptorsFromDi()),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // The emulated device's browser tests reach these feature services by name as well.
