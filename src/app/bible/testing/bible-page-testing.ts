@@ -18,7 +18,13 @@ export interface BiblePageWorld {
 }
 
 /** A page of the Bible on the shared pieces and the app's real texts, its services given by the test. */
-export function createBiblePage<T>(page: Type<T>, pageModule: Type<unknown>, providers: Provider[]) {
+export function createBiblePage<T>(
+  page: Type<T>,
+  pageModule: Type<unknown>,
+  providers: Provider[],
+  /** Runs before the page is created, e.g. to set the services' hand-over state. */
+  beforeCreate: (bed: typeof TestBed) => void = () => undefined,
+) {
   const world: BiblePageWorld = { navigations: [], events: [], toasts: [] };
   TestBed.configureTestingModule({
     imports: [TranslateModule.forRoot(), SharedModule, pageModule],
@@ -44,6 +50,7 @@ export function createBiblePage<T>(page: Type<T>, pageModule: Type<unknown>, pro
   const translate = TestBed.inject(TranslateService);
   translate.setTranslation('en', texts);
   translate.use('en');
+  beforeCreate(TestBed);
   const fixture: ComponentFixture<T> = TestBed.createComponent(page);
   return { fixture, page: fixture.componentInstance, element: fixture.nativeElement as HTMLElement, world };
 }
