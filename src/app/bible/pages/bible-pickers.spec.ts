@@ -56,6 +56,7 @@ describe('BibleChooseBookPage', () => {
     expect(section(element, 'old-testament')).toHaveLength(39);
     expect(section(element, 'new-testament')).toHaveLength(27);
     expect(service.showReadingProgressEnabled).toBe(false);
+    TestBed.resetTestingModule();
     const shuffled = await open(null, [book('ap'), book('gn'), book('mt')]);
     expect(section(shuffled.element, 'new-testament')).toEqual(['Apocalipse', 'Mateus']);
   });

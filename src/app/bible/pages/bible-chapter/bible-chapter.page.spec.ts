@@ -136,7 +136,8 @@ describe('BibleChapterPage', () => {
       text.resolve(JSON.stringify(bibleText()));
       await settle();
       expect(textOf(element.querySelector('[data-testid="verse-title"]'))).toBe('O começo');
-      expect(textOf(element.querySelector('[data-verse="1"]'))).toBe('O começo 1 gn 1:1');
+      const first = element.querySelector('[data-verse="1"]')!;
+      expect([textOf(first.querySelector('.verse-number')), textOf(first.querySelector('[data-testid="verse-text"]'))]).toEqual(['1', 'gn 1:1']);
       expect(element.querySelectorAll('.verse')).toHaveLength(31);
       expect(page.titleFormatted).toBe('Gênesis 1');
     });
@@ -407,10 +408,8 @@ describe('BibleChapterPage', () => {
       vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
       const { page, settle, world } = await setup();
       const points: number[] = [];
-      (page as unknown as { content: unknown }).content = {
-        scrollToPoint: async (_x: number, y: number) => void points.push(y),
-        scrollToTop: async () => undefined,
-      };
+      const stand = (page as unknown as { content: { scrollToPoint: (x: number, y: number) => Promise<void> } }).content;
+      stand.scrollToPoint = async (_x: number, y: number) => void points.push(y);
       page.reading.changeScrollSpeed(8);
       const frame = async () => {
         frames.shift()?.(0);
