@@ -47,6 +47,8 @@ describe('Bible narration on the emulated phone', () => {
     await reader(phone).locator('app-downloading-file-info').waitFor();
     await phone.locator('ion-toast').filter({ hasText: translate('LOCAL_FILE.FILE_DOWNLOADED') }).first().waitFor({ state: 'attached' });
     assert.ok(await phone.evaluate(() => window.velarimServices.localFileService().checkFile('gn1', 'bibleAudio').then(() => true)));
+    await reader(phone).locator('[data-testid="settings-button"]').click();
+    await reader(phone).locator('[data-testid="settings-panel"]').waitFor({ state: 'detached' });
 
     await reader(phone).locator('[data-testid="next-button"]').click();
     await until(async () => (await reader(phone).locator('[data-testid="previous-button"]').count()) === 1, 'Gênesis 2');

@@ -212,17 +212,19 @@ describe('the chapter reader', () => {
       range.value = 10;
       range.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 10 } }));
     });
-    await reader(phone).locator('[data-testid="auto-scroll-play"]').click();
     const scrollTop = () => reader(phone).locator('ion-content').evaluate(async (content) => (await content.getScrollElement()).scrollTop);
-    await until(async () => (await scrollTop()) > 20, 'the text moving');
     const bottom = await reader(phone).locator('ion-content').evaluate(async (content) => {
       const element = await content.getScrollElement();
       return element.scrollHeight - element.clientHeight;
     });
-    await until(async () => (await scrollTop()) >= bottom - 60, 'the bottom', 90000);
-    const stopped = await scrollTop();
-    await phone.waitForTimeout(800);
-    assert.ok((await scrollTop()) - stopped < 5, 'stops at the bottom');
+    // The reader's own place first: the automatic scroll goes on from there.
+    await reader(phone).locator('ion-content').evaluate((content, top) => content.scrollToPoint(0, top, 0), bottom - 400);
+    await phone.waitForTimeout(400);
+    await reader(phone).locator('[data-testid="auto-scroll-play"]').click();
+    await until(async () => (await scrollTop()) > bottom - 380, 'the text moving on from there');
+    const playIcon = reader(phone).locator('[data-testid="auto-scroll-play"] ion-icon');
+    await until(async () => (await playIcon.getAttribute('name')) === 'play', 'the scroll stopped by itself', 90000);
+    assert.ok((await scrollTop()) >= bottom - 60, 'stopped at the bottom');
 
     await longPress(phone, 3);
     await reader(phone).locator('[data-testid="action-image"]').click();
