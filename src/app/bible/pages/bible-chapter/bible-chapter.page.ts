@@ -22,7 +22,7 @@ import { VerseOfDayService } from '../../../devotional/services/verse-of-day.ser
 import { narrationName } from '../../services/bible-text';
 import { BibleService } from '../../services/bible.service';
 import { BibleBookSimplified } from '../../services/bible.models';
-import { BibleVerseItem, chapterTitle, mergeChapterEntries, selectionOf, toVerseItem, versesReference } from './bible-verses';
+import { BibleVerseItem, chapterTitle, inkOn, mergeChapterEntries, selectionOf, toVerseItem, versesReference } from './bible-verses';
 
 /** Waits of the page, in ms. */
 export const BIBLE_CHAPTER_TIMING = {
@@ -148,6 +148,11 @@ export class BibleChapterPage implements OnInit, OnDestroy {
   private bottomLogged = false;
   private audioRequest = 0;
   private left = false;
+
+  /** The text colour on a highlight, readable in either palette. */
+  ink(color: string): string {
+    return inkOn(color);
+  }
 
   get hasSelection(): boolean {
     return this.selectedVerses.length > 0;

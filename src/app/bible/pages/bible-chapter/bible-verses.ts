@@ -59,3 +59,17 @@ export function mergeChapterEntries<T extends { number: number }>(stored: readon
   const beyond = (stored ?? []).filter((entry) => entry.number >= verseCount);
   return [...shown, ...beyond].sort((a, b) => a.number - b.number);
 }
+
+/** The text colour readable on a highlight: black on light colours, white on dark ones (WCAG luminance). */
+export function inkOn(background: string): '#000000' | '#ffffff' {
+  const hex = /^#([0-9a-f]{6})$/i.exec(background)?.[1];
+  if (!hex) {
+    return '#000000';
+  }
+  const channel = (offset: number) => {
+    const value = parseInt(hex.slice(offset, offset + 2), 16) / 255;
+    return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+  };
+  const luminance = 0.2126 * channel(0) + 0.7152 * channel(2) + 0.0722 * channel(4);
+  return luminance > 0.179 ? '#000000' : '#ffffff';
+}
