@@ -74,6 +74,7 @@ async function setup(options: Setup = {}) {
     StorageService,
     { provide: ApiService, useValue: api },
     { provide: ClipboardBridge, useValue: clipboard },
+    { provide: VerseOfDayService, useValue: { choseBibleVerse: { text: '', reference: '' } } },
     { provide: ThemeService, useValue: { theme: options.theme ?? ThemeColor.BLUE, fontSize: 22 } },
     { provide: LanguageService, useValue: { getLanguage: async () => 'en' } },
     { provide: AppConfigInfoService, useValue: { appConfigInfo: undefined } },
