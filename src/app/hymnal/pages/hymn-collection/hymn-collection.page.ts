@@ -1,17 +1,27 @@
-import { Directive, OnInit, ViewChild, inject } from '@angular/core';
+import { Directive, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { LogEventName } from '../../../core/config/analytics-events';
 import { languageConfig } from '../../../core/config/app-config';
 import { PlayListType } from '../../../core/config/enums';
 import { LanguageConfig } from '../../../core/config/models';
+import { Clock } from '../../../core/platform/clock';
 import { AnalyticsService } from '../../../core/services/analytics.service';
 import { AppConfigInfoService } from '../../../core/services/app-config-info.service';
 import { DeviceCapabilities } from '../../../core/services/device-capabilities';
 import { LanguageService } from '../../../core/services/language.service';
+import { ToastService } from '../../../core/services/toast.service';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
 import { HymnListComponent } from '../../components/hymn-list/hymn-list.component';
 import { Hymn } from '../../services/hymn';
 import { HymnPlaybackService } from '../../services/hymn-playback.service';
 import { HYMN_ROW_HEIGHT } from '../../services/hymn-search';
 import { HymnsService } from '../../services/hymns.service';
+
+/**
+ * After a row is removed the rows below move up, and the next one slides under the finger: bin
+ * taps are ignored for this long after a removal has finished.
+ */
+export const REMOVAL_SETTLE_MS = 450;
 
 /** What tells the favourites and the downloads pages apart. */
 export interface HymnCollection {
@@ -27,6 +37,11 @@ export interface HymnCollection {
   read(hymns: HymnsService): Promise<Hymn[]>;
   /** Takes a hymn off the stored list (and, for downloads, its file off the device). */
   remove(hymns: HymnsService, hymn: Hymn): Promise<void>;
+  /**
+   * Where a removal can be undone (nothing was deleted from the device): the toast text, and how
+   * the hymn is put back.
+   */
+  undo?: { text: string; restore(hymns: HymnsService, hymn: Hymn): Promise<void> };
 }
 
 /**
@@ -35,13 +50,18 @@ export interface HymnCollection {
  * is this class with its `HymnCollection`; both draw `hymn-collection.page.html`.
  */
 @Directive()
-export abstract class HymnCollectionPage implements OnInit {
+export abstract class HymnCollectionPage implements OnInit, OnDestroy {
   protected readonly hymnsService = inject(HymnsService);
   protected readonly playback = inject(HymnPlaybackService);
   private readonly languageService = inject(LanguageService);
   private readonly appConfigInfoService = inject(AppConfigInfoService);
   private readonly analyticsService = inject(AnalyticsService);
   private readonly capabilities = inject(DeviceCapabilities);
+  private readonly timers = inject(Clock).group();
+  private readonly toastService = inject(ToastService);
+  private readonly translate = inject(TranslateService);
+  /** Closes the "Desfazer" toast of the latest removal. */
+  private closeUndo: (() => void) | undefined;
 
   abstract readonly collection: HymnCollection;
 
@@ -59,6 +79,8 @@ export abstract class HymnCollectionPage implements OnInit {
   @ViewChild(HymnListComponent) private hymnList: HymnListComponent | undefined;
   /** Settles once the list of the latest entry is built; tests wait for it. */
   ready: Promise<void> = Promise.resolve();
+  /** A removal is running, or the rows are still moving after one: bin taps are ignored. */
+  private removing = false;
 
   ngOnInit(): void {
     this.analyticsService.logEvent(this.collection.viewEvent);
@@ -70,6 +92,11 @@ export abstract class HymnCollectionPage implements OnInit {
   ionViewWillEnter(): void {
     this.analyticsService.setCurrentPage(this.collection.screenName);
     this.ready = this.buildList();
+  }
+
+  ngOnDestroy(): void {
+    this.timers.clear();
+    this.closeUndo?.();
   }
 
   ionViewDidEnter(): void {
@@ -95,11 +122,42 @@ export abstract class HymnCollectionPage implements OnInit {
     this.playback.openFromCollection(hymn, this.collection.kind);
   }
 
+  /**
+   * Takes one row off. One removal at a time: a tap while one runs, or while the rows below are
+   * still moving into place, removes nothing (a quick second tap would hit the next row).
+   */
   async remove(hymn: Hymn, event?: Event): Promise<void> {
     event?.stopPropagation();
-    await this.collection.remove(this.hymnsService, hymn);
-    this.list = this.list.filter((entry) => entry.id !== hymn.id);
-    // Shuffle play started from this page no longer picks it.
+    if (this.removing || !this.list.includes(hymn)) {
+      return;
+    }
+    this.removing = true;
+    try {
+      await this.collection.remove(this.hymnsService, hymn);
+      this.list = this.list.filter((entry) => entry.id !== hymn.id);
+      // Shuffle play started from this page no longer picks it.
+      this.playback.setSource(this.collection.kind, this.list);
+      void this.offerUndo(hymn);
+    } finally {
+      this.timers.later(REMOVAL_SETTLE_MS, () => (this.removing = false));
+    }
+  }
+
+  /** A few seconds of "Desfazer" after a removal that can be undone; the latest removal's toast only. */
+  private async offerUndo(hymn: Hymn): Promise<void> {
+    const undo = this.collection.undo;
+    if (!undo) {
+      return;
+    }
+    this.closeUndo?.();
+    const texts = await firstValueFrom(this.translate.get([undo.text, 'PLAY_LIST.UNDO']));
+    const toast = this.toastService.presentActionToast(texts[undo.text], texts['PLAY_LIST.UNDO']);
+    this.closeUndo = toast.close;
+    if (!(await toast.pressed) || this.list.some((entry) => entry.id === hymn.id)) {
+      return;
+    }
+    await undo.restore(this.hymnsService, hymn);
+    this.list = [...this.list, hymn].sort((a, b) => a.id - b.id);
     this.playback.setSource(this.collection.kind, this.list);
   }
 
