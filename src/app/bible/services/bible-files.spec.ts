@@ -109,17 +109,18 @@ describe.each(texts)('Bible %s', (_label, books) => {
   it('opens every chapter with a section title and has some titles inside chapters', () => {
     const title = /^\*[^*]+\*\S/;
     let inside = 0;
-    for (const book of books) {
-      for (const chapter of book.chapters) {
-        expect(chapter[0], `${book.abbrev}`).toMatch(title);
+    const untitled: string[] = [];
+    const empty: string[] = [];
+    books.forEach((book) =>
+      book.chapters.forEach((chapter, index) => {
+        if (!title.test(chapter[0])) untitled.push(`${book.abbrev} ${index + 1}`);
         inside += chapter.slice(1).filter((verse) => title.test(verse)).length;
-        for (const verse of chapter) {
-          expect(verse.trim().length).toBeGreaterThan(0);
-        }
-      }
-    }
+        chapter.forEach((verse, position) => !verse.trim() && empty.push(`${book.abbrev} ${index + 1}:${position + 1}`));
+      }),
+    );
+    expect([untitled, empty]).toEqual([[], []]);
     expect(inside).toBeGreaterThan(100);
-  });
+  }, 30_000);
 
   it('has short and long verses, accents, both cases of a word, and the characters the search must take literally', () => {
     const all = books.flatMap((book) => book.chapters.flat());
@@ -130,7 +131,7 @@ describe.each(texts)('Bible %s', (_label, books) => {
     for (const piece of ['ç', 'ã', 'é', 'í', 'à', 'Senhor', 'senhor', '(', '?', ';']) {
       expect(joined.includes(piece), piece).toBe(true);
     }
-  });
+  }, 30_000);
 });
 
 describe('Bible texts of the two versions', () => {

@@ -12,6 +12,7 @@ import { FeedbackRecorder, provideCloudTesting } from '../../core/services/cloud
 import { RemoteDatabaseService } from '../../core/services/remote-database.service';
 import { RemoteStorageService } from '../../core/services/remote-storage.service';
 import { StorageService } from '../../core/services/storage.service';
+import { HandOverRegistry } from '../../core/routing/hand-over.registry';
 import { provideMemoryStorage } from '../../core/storage/storage-testing';
 import { BibleService, BibleTextRefusedError } from './bible.service';
 import { BibleBook } from './bible.models';
@@ -369,5 +370,19 @@ describe('BibleService reading plans', () => {
     await service.setBibleReadingPlan(6, 44);
     await service.setBibleReadingPlan(6, 45);
     expect(stored('bibleReadingPlan')).toEqual({ '6': { daysRead: [44] } });
+  });
+});
+
+describe('BibleService hand-over', () => {
+  it('lets the reader and the chapter grid open only with a book (and a chapter) handed over', async () => {
+    const { service } = setup();
+    const registry = TestBed.inject(HandOverRegistry);
+    const held = () => [registry.isHeld('bible-chapter', true), registry.isHeld('bible-choose-chapter', true)];
+    expect(held()).toEqual([false, false]);
+    service.selectedBook = LIST[0];
+    expect(held()).toEqual([false, true]);
+    service.selectedChapter = 2;
+    expect(held()).toEqual([true, true]);
+    expect(registry.isHeld('bible-chapter', false)).toBe(false);
   });
 });
