@@ -6,6 +6,8 @@ ensureDependencies();
 
 console.log('\n== Sample data ==');
 run(process.execPath, ['scripts/generate-hymnal.mjs', '--check']);
+run(process.execPath, ['scripts/generate-bible-themes.mjs', '--check']);
+run(process.execPath, ['scripts/generate-bible-dictionary.mjs', '--check']);
 
 console.log('\n== Unit tests ==');
 ng(['test', '--watch=false']);
