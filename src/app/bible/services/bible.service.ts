@@ -1,17 +1,31 @@
 import { Injectable, inject } from '@angular/core';
+import { AppConfig } from '../../core/config/app-config';
+import { AppConstants } from '../../core/config/app-constants';
 import { BibleVoiceType } from '../../core/config/enums';
 import { BibleVersion } from '../../core/config/models';
+import { HandOverRegistry } from '../../core/routing/hand-over.registry';
+import { ApiService } from '../../core/services/api.service';
+import { copyToClipboard } from '../../core/utils/utils';
 import { BibleServiceStorageService } from './bible-service-storage.service';
+import { BibleBook, BibleBookSimplified, BibleDictionaryEntry, BibleRef, BibleTheme } from './bible-study-models';
+import { usableDictionary } from './bible-study';
 
 /** The Bible reader's versions, texts and navigation state. */
 @Injectable({ providedIn: 'root' })
 export class BibleService {
   private readonly bibleServiceStorageService = inject(BibleServiceStorageService);
+  private readonly apiService = inject(ApiService);
 
   /** The current version; chosen at start-up. */
   bibleVersion: BibleVersion | undefined;
   /** The narrator's file-name suffix. */
   bibleVoiceType: string = BibleVoiceType.FIRST;
+
+  bibleBooks: BibleBook[] = [];
+  bibleBooksSimplified: BibleBookSimplified[] = [];
+  selectedBook: BibleBookSimplified | undefined;
+  selectedChapter: number | undefined;
+  selectedVerse: number | undefined;
 
   getCurrentBibleVersion(): Promise<BibleVersion | null> {
     return this.bibleServiceStorageService.getCurrentBibleVersion();
@@ -27,4 +41,107 @@ export class BibleService {
     this.bibleVoiceType = stored ?? BibleVoiceType.FIRST;
     return this.bibleVoiceType;
   }
+
+  private get version(): BibleVersion {
+    return this.bibleVersion ?? AppConfig.BIBLE_VERSION[0];
+  }
+
+  async getBibleBooks(): Promise<BibleBook[]> {
+    if (this.bibleBooks.length === 0) {
+      const { id, version } = this.version;
+      const [books, list] = await Promise.all([
+        this.apiService.get<BibleBook[]>(`assets/bible/${id}-${version}.json`),
+        this.apiService.get<BibleBookSimplified[]>(`assets/bible/${id}-simplified.json`),
+      ]);
+      this.bibleBooks = books;
+      this.bibleBooksSimplified = list;
+    }
+    return this.bibleBooks;
+  }
+
+  getBookFromAbbrev(abbrev: string): BibleBookSimplified | undefined {
+    return this.bibleBooksSimplified.find((book) => book.abbrev === abbrev);
+  }
+
+  getBookChapterVerses(ref: BibleRef): string {
+    const book = this.bibleBooks.find((entry) => entry.abbrev === ref.bookAbbrev);
+    if (!book) return '';
+    this.selectedBook = this.getBookFromAbbrev(ref.bookAbbrev);
+    this.selectedChapter = ref.chapter;
+    const chapter = book.chapters[ref.chapter - 1] ?? [];
+    return ref.verses.map((verse) => chapter[verse - 1]).filter((text) => typeof text === 'string').join(' ');
+  }
+
+  // -------------------------------------------------------------------------------------------
+  // Themes and dictionary
+
+  bibleThemes: BibleTheme[] = [];
+  bibleThemeSelected: BibleTheme | undefined;
+  bibleDictionary: BibleDictionaryEntry[] = [];
+  bibleDictionaryList: BibleDictionaryEntry[] | undefined;
+  bibleDictionarySelected: BibleDictionaryEntry | undefined;
+  bibleDictionaryFavorites: string[] = [];
+  private themesId = '';
+  private dictionaryId = '';
+
+  /** The current version's themes file, fetched once per version; a failure rejects and keeps nothing. */
+  async getBibleThemes(): Promise<unknown> {
+    const { id } = this.version;
+    if (this.themesId !== id || this.bibleThemes.length === 0) {
+      const root = AppConstants.BASE_URL.replace(/\/+$/, '');
+      const file = await this.apiService.get<BibleTheme[]>(`${root}/biblia/themes/${id}.json`);
+      if (!Array.isArray(file)) throw new Error('The themes file is not a list');
+      this.bibleThemes = file;
+      this.themesId = id;
+    }
+    return this.bibleThemes;
+  }
+
+  async getBibleDictionary(): Promise<BibleDictionaryEntry[]> {
+    const { id } = this.version;
+    if (this.dictionaryId !== id || this.bibleDictionary.length === 0) {
+      let file: unknown;
+      try {
+        file = await this.apiService.get(`assets/bible-dictionary/${id}.json`);
+      } catch {
+        file = [];
+      }
+      this.bibleDictionary = usableDictionary(file);
+      this.dictionaryId = id;
+    }
+    return this.bibleDictionary;
+  }
+
+  private favoritesRead: Promise<void> | undefined;
+
+  /** The favourite words: read from the store once, then kept in memory, where every change is made first. */
+  async getBibleDictionaryFavorites(): Promise<string[]> {
+    this.favoritesRead ??= this.bibleServiceStorageService.getBibleDictionaryFavorites().then((stored) => {
+      if (stored) this.bibleDictionaryFavorites = stored;
+    });
+    await this.favoritesRead;
+    return this.bibleDictionaryFavorites;
+  }
+
+  async setBibleDictionaryFavorites(entry: BibleDictionaryEntry): Promise<void> {
+    const remove = !!entry.favorite;
+    await this.getBibleDictionaryFavorites();
+    this.bibleDictionaryFavorites = remove
+      ? this.bibleDictionaryFavorites.filter((word) => word !== entry.word)
+      : [...this.bibleDictionaryFavorites, entry.word];
+    await this.bibleServiceStorageService.setBibleDictionaryFavorites(this.bibleDictionaryFavorites);
+  }
+
+  /** Puts a text on the clipboard; true when it is there. */
+  async copyText(text: string): Promise<boolean> {
+    return copyToClipboard(text) === true;
+  }
+
+  /** The study pages that need a choice handed over (a theme, a letter, a term) go back to their list without it. */
+  private readonly studyHandOvers = ((registry: HandOverRegistry) => {
+    registry.register('bible-theme-details', () => this.bibleThemeSelected !== undefined);
+    registry.register('bible-dictionary-details', () => this.bibleDictionaryList !== undefined);
+    registry.register('bible-dictionary-details-term', () => this.bibleDictionarySelected !== undefined);
+    return true;
+  })(inject(HandOverRegistry));
 }
