@@ -1,6 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { LanguageService } from '../../../core/services/language.service';
+import { TranslateService } from '@ngx-translate/core';
 import { ShareService } from '../../../core/services/share.service';
 import { ToastService } from '../../../core/services/toast.service';
 import { BibleService } from '../../services/bible.service';
@@ -26,7 +26,7 @@ export class BibleThemeDetailsPage implements OnInit {
   private readonly bibleService = inject(BibleService);
   private readonly shareService = inject(ShareService);
   private readonly toastService = inject(ToastService);
-  private readonly languageService = inject(LanguageService);
+  private readonly translate = inject(TranslateService);
   private readonly navController = inject(NavController);
 
   bibleTheme: BibleTheme | undefined;
@@ -72,7 +72,7 @@ export class BibleThemeDetailsPage implements OnInit {
   }
 
   private async toast(key: string): Promise<void> {
-    const message = await firstValueFrom(this.languageService.getTranslation(key)).catch(() => key);
+    const message = await firstValueFrom(this.translate.get(key)).catch(() => key);
     await this.toastService.presentToast(message).catch(() => undefined);
   }
 }
