@@ -54,12 +54,12 @@ export class FileTable {
   constructor(public entries: [string | RegExp, unknown][]) {}
 
   set(address: string | RegExp, answer: unknown): void {
-    this.entries.unshift([address, answer]);
+    this.entries.push([address, answer]);
   }
 
   async get(url: string): Promise<unknown> {
     this.requests.push(url);
-    const found = this.entries.find(([address]) => (typeof address === 'string' ? address === url : address.test(url)));
+    const found = [...this.entries].reverse().find(([address]) => (typeof address === 'string' ? address === url : address.test(url)));
     if (!found || found[1] instanceof Error) {
       throw found?.[1] ?? new Error(`404 ${url}`);
     }

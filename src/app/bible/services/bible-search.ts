@@ -163,3 +163,8 @@ export function scanBibleTerm(
   }
   return { results, cursor: { bookIndex: from.bookIndex, chapterIndex: 0, verseIndex: 0 }, stop: 'end' };
 }
+
+/** The 27 books of the New Testament, by abbreviation; every other book of the list is of the Old. */
+export const NEW_TESTAMENT_ABBREVIATIONS: readonly string[] = [
+  'mt', 'mc', 'lc', 'jo', 'atos', 'rm', '1co', '2co', 'gl', 'ef', 'fp', 'cl', '1ts', '2ts', '1tm', '2tm', 'tt', 'fm', 'hb', 'tg', '1pe', '2pe', '1jo', '2jo', '3jo', 'jd', 'ap',
+];

@@ -9,6 +9,16 @@ import { copyToClipboard } from '../../core/utils/utils';
 import { BibleServiceStorageService } from './bible-service-storage.service';
 import { BibleBook, BibleBookSimplified, BibleDictionaryEntry, BibleRef, BibleTheme } from './bible-study-models';
 import { usableDictionary } from './bible-study';
+import { BibleSearchResult, SearchCursor, scanBibleTerm } from './bible-search';
+import { LOG_EVENT } from '../../core/config/analytics-events';
+import { AnalyticsService } from '../../core/services/analytics.service';
+
+/** How long the term search scans before it gives the browser a turn, in ms. */
+const SEARCH_SLICE_MS = 8;
+
+function now(): number {
+  return typeof performance !== 'undefined' ? performance.now() : Date.now();
+}
 
 /** The Bible reader's versions, texts and navigation state. */
 @Injectable({ providedIn: 'root' })
@@ -130,6 +140,69 @@ export class BibleService {
       ? this.bibleDictionaryFavorites.filter((word) => word !== entry.word)
       : [...this.bibleDictionaryFavorites, entry.word];
     await this.bibleServiceStorageService.setBibleDictionaryFavorites(this.bibleDictionaryFavorites);
+  }
+
+  // -------------------------------------------------------------------------------------------
+  // Term search
+
+  /** Results of one page of the term search. */
+  readonly resultLimit = 100;
+  /** Where the next page of the last search begins. */
+  bookIndex = 0;
+  chapterIndex = 0;
+  verseIndex = 0;
+  /** The last search has walked all its books. */
+  noMoreSearchBibleTermData = false;
+  private searchQueue: Promise<unknown> = Promise.resolve();
+  private readonly searchAnalytics = inject(AnalyticsService);
+
+  /**
+   * One page of verses holding the term, in the text's order, from the cursor on (from the start
+   * for a fresh search): in the listed books, or the whole Bible for an empty list. Waits for the
+   * text, and rejects when it cannot be had. The scan gives the browser a turn every few
+   * milliseconds, so the page keeps drawing; searches run one after another.
+   */
+  searchBibleTerm(term: string, books: string[], loadMoreData: boolean): Promise<BibleSearchResult[]> {
+    const run = this.searchQueue.then(
+      () => this.runSearch(term, books, loadMoreData),
+      () => this.runSearch(term, books, loadMoreData),
+    );
+    this.searchQueue = run.catch(() => undefined);
+    return run;
+  }
+
+  private async runSearch(term: string, books: string[], loadMoreData: boolean): Promise<BibleSearchResult[]> {
+    const searchType = books.join(',');
+    this.searchAnalytics.logEvent(LOG_EVENT.BIBLE_SEARCHED_TERM, { term, searchType, loadMoreData });
+    const text = await this.getBibleBooks();
+    if (!loadMoreData) {
+      this.bookIndex = this.chapterIndex = this.verseIndex = 0;
+      this.noMoreSearchBibleTermData = false;
+    }
+    const start: SearchCursor = { bookIndex: this.bookIndex, chapterIndex: this.chapterIndex, verseIndex: this.verseIndex };
+    const results: BibleSearchResult[] = [];
+    let cursor = start;
+    for (;;) {
+      const sliceEnd = now() + SEARCH_SLICE_MS;
+      const outcome = scanBibleTerm(text, term, books, cursor, this.resultLimit - results.length, () => now() > sliceEnd);
+      results.push(...outcome.results);
+      cursor = outcome.stop === 'end' ? { bookIndex: start.bookIndex, chapterIndex: 0, verseIndex: 0 } : outcome.cursor;
+      if (outcome.stop !== 'paused') {
+        break;
+      }
+      await new Promise((resume) => setTimeout(resume, 0));
+    }
+    ({ bookIndex: this.bookIndex, chapterIndex: this.chapterIndex, verseIndex: this.verseIndex } = cursor);
+    this.searchAnalytics.logEvent(LOG_EVENT.BIBLE_SEARCHED_TERM_RESULTS, { numberOfResults: results.length, searchType, loadMoreData });
+    const unmoved = cursor.bookIndex === start.bookIndex && cursor.chapterIndex === start.chapterIndex && cursor.verseIndex === start.verseIndex;
+    if (loadMoreData && unmoved) {
+      this.noMoreSearchBibleTermData = true;
+      return [];
+    }
+    if (results.length < this.resultLimit) {
+      this.noMoreSearchBibleTermData = true;
+    }
+    return results;
   }
 
   /** Puts a text on the clipboard; true when it is there. */
