@@ -141,3 +141,113 @@ export function markFavorites(entries: readonly BibleDictionaryEntry[], favorite
     entry.favorite = words.has(entry.word);
   }
 }
+
+// ---------------------------------------------------------------------------------------------
+// Highlights and comments lists
+
+/** A listed highlight: the verse (position from 0), its colour as the current theme shows it, its text without title. */
+export interface TextMarkerEntry {
+  abbrev: string;
+  bookName: string;
+  chapter: number;
+  verseNumber: number;
+  color: string;
+  text: string;
+}
+
+/** A listed comment: the verse (position from 0), its text as stored and the comment. */
+export interface BibleCommentEntry {
+  abbrev: string;
+  bookName: string;
+  chapter: number;
+  verseNumber: number;
+  text: string;
+  comment: string;
+}
+
+/**
+ * Walks a stored map in the text's order: books as the text has them, chapters in ascending
+ * number, entries as stored. Entries whose chapter or verse the text lacks (another version's
+ * versification) are passed over; they stay stored.
+ */
+function walkEntries<T extends { number: number }>(
+  books: readonly BibleBook[],
+  map: Record<string, Record<string, T[]>> | null | undefined,
+  visit: (book: BibleBook, chapter: number, entry: T, verse: string) => void,
+): void {
+  if (!map || typeof map !== 'object') {
+    return;
+  }
+  for (const book of books) {
+    const chapters = map[book.abbrev];
+    if (!chapters || typeof chapters !== 'object') {
+      continue;
+    }
+    const numbers = Object.keys(chapters)
+      .map(Number)
+      .filter((chapter) => Number.isInteger(chapter) && chapter >= 1)
+      .sort((a, b) => a - b);
+    for (const chapter of numbers) {
+      const verses = book.chapters[chapter - 1];
+      const entries = chapters[String(chapter)];
+      if (!Array.isArray(verses) || !Array.isArray(entries)) {
+        continue;
+      }
+      for (const entry of entries) {
+        const verse = verses[entry?.number];
+        if (Number.isInteger(entry?.number) && typeof verse === 'string') {
+          visit(book, chapter, entry, verse);
+        }
+      }
+    }
+  }
+}
+
+export function buildTextMarkerEntries(
+  books: readonly BibleBook[],
+  map: Record<string, Record<string, { number: number; color: string }[]>> | null | undefined,
+  convert: (color: string) => string,
+): TextMarkerEntry[] {
+  const entries: TextMarkerEntry[] = [];
+  walkEntries(books, map, (book, chapter, marker, verse) =>
+    entries.push({ abbrev: book.abbrev, bookName: book.name, chapter, verseNumber: marker.number, color: convert(marker.color), text: stripAsteriskPrefix(verse) }),
+  );
+  return entries;
+}
+
+export function buildCommentEntries(
+  books: readonly BibleBook[],
+  map: Record<string, Record<string, { number: number; text: string }[]>> | null | undefined,
+): BibleCommentEntry[] {
+  const entries: BibleCommentEntry[] = [];
+  walkEntries(books, map, (book, chapter, comment, verse) =>
+    entries.push({ abbrev: book.abbrev, bookName: book.name, chapter, verseNumber: comment.number, text: verse, comment: String(comment.text ?? '') }),
+  );
+  return entries;
+}
+
+/** "Gênesis 1:1" for the stored position 0. */
+export function entryReference(entry: { bookName: string; chapter: number; verseNumber: number }): string {
+  return `${entry.bookName} ${entry.chapter}:${entry.verseNumber + 1}`;
+}
+
+/** A comment as shared: the reference, a line break, the verse without its title, three line breaks, the comment. */
+export function commentShareText(entry: BibleCommentEntry): string {
+  return `${entryReference(entry)}\n${stripAsteriskPrefix(entry.text)}\n\n\n${entry.comment}`;
+}
+
+/** A text colour that reads on a highlight colour ("#" and six hexadecimal digits): dark on light colours, white on dark ones. */
+export function readableTextColor(background: string): string {
+  const match = /^#([0-9a-f]{6})$/i.exec(background);
+  if (!match) {
+    return '';
+  }
+  const value = parseInt(match[1], 16);
+  const channel = (shift: number) => {
+    const c = ((value >> shift) & 0xff) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  const luminance = 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
+  // The colour whose contrast with the background is the higher of the two.
+  return (luminance + 0.05) / 0.05 >= 1.05 / (luminance + 0.05) ? '#1a1a1a' : '#ffffff';
+}
