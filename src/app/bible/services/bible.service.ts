@@ -15,6 +15,8 @@ import { AnalyticsService } from '../../core/services/analytics.service';
 
 /** How long the term search scans before it gives the browser a turn, in ms. */
 const SEARCH_SLICE_MS = 8;
+/** User Timing measure of each scan of the term search, from the text in hand to the page found. */
+export const SEARCH_MEASURE = 'bible-search-term';
 
 function now(): number {
   return typeof performance !== 'undefined' ? performance.now() : Date.now();
@@ -175,6 +177,7 @@ export class BibleService {
     const searchType = books.join(',');
     this.searchAnalytics.logEvent(LOG_EVENT.BIBLE_SEARCHED_TERM, { term, searchType, loadMoreData });
     const text = await this.getBibleBooks();
+    const startedAt = now();
     if (!loadMoreData) {
       this.bookIndex = this.chapterIndex = this.verseIndex = 0;
       this.noMoreSearchBibleTermData = false;
@@ -193,6 +196,9 @@ export class BibleService {
       await new Promise((resume) => setTimeout(resume, 0));
     }
     ({ bookIndex: this.bookIndex, chapterIndex: this.chapterIndex, verseIndex: this.verseIndex } = cursor);
+    if (typeof performance !== 'undefined' && typeof performance.measure === 'function') {
+      performance.measure(SEARCH_MEASURE, { start: startedAt });
+    }
     this.searchAnalytics.logEvent(LOG_EVENT.BIBLE_SEARCHED_TERM_RESULTS, { numberOfResults: results.length, searchType, loadMoreData });
     const unmoved = cursor.bookIndex === start.bookIndex && cursor.chapterIndex === start.chapterIndex && cursor.verseIndex === start.verseIndex;
     if (loadMoreData && unmoved) {

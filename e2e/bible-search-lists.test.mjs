@@ -1,0 +1,147 @@
+// The Bible road to a found verse, and the highlights and comments lists: the term search of the
+// whole Bible with its placeholders, marks and next page, a blank term, the New Testament only, a
+// reload of the search page; highlights listed in their colours and filtered; a comment listed and
+// deleted for good; a stored highlight the text lacks left alone.
+// Needs the production build: npx ng build
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { translate } from './routes.mjs';
+import { returningPhone, splashGone, startApp, visibleTitle } from './support.mjs';
+
+const shown = (page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+const NEW_TESTAMENT = ['Mateus', 'Marcos', 'Lucas', 'João', 'Atos', 'Romanos', '1 Coríntios', '2 Coríntios', 'Gálatas', 'Efésios', 'Filipenses', 'Colossenses', '1 Tessalonicenses', '2 Tessalonicenses', '1 Timóteo', '2 Timóteo', 'Tito', 'Filemom', 'Hebreus', 'Tiago', '1 Pedro', '2 Pedro', '1 João', '2 João', '3 João', 'Judas', 'Apocalipse'];
+
+async function openBibleCard(page, key, path) {
+  if (!page.url().endsWith('/bible-home')) {
+    await page.locator('app-home [data-testid="card-SIDE_MENU.BIBLE"]').click();
+    await page.waitForURL(/\/bible-home$/);
+  }
+  await page.locator(`app-bible-home [data-testid="card-${key}"]`).click();
+  await page.waitForURL((url) => url.pathname === `/${path}`);
+}
+
+async function search(page, term) {
+  await shown(page).locator('[data-testid="search-term-field"] input').fill(term);
+  await shown(page).locator('[data-testid="search-button"]').click();
+}
+
+/** Each result's book, and whether every mark holds the term as the verse writes it. */
+const results = (page, term) =>
+  shown(page)
+    .locator('[data-testid="search-result"]')
+    .evaluateAll(
+      (rows, word) =>
+        rows.map((row) => ({
+          reference: row.querySelector('[data-testid="result-reference"]').textContent.trim(),
+          marks: [...row.querySelectorAll('.verse-mark')].map((mark) => mark.textContent),
+          marksRight: [...row.querySelectorAll('.verse-mark')].every((mark) => mark.textContent.toLowerCase() === word),
+        })),
+      term,
+    );
+
+describe('Bible search and annotation lists in a browser', () => {
+  let app;
+  before(async () => {
+    app = await startApp();
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  it('searches the whole Bible with placeholders first, marks the verse\'s own letters and loads a next page at the bottom', async () => {
+    const page = await returningPhone(app);
+    await openBibleCard(page, 'SEARCH_BIBLE_TERM.PAGE_TITLE', 'bible-search-term');
+    assert.equal(await visibleTitle(page), translate('SEARCH_BIBLE_TERM.PAGE_TITLE'));
+    await search(page, 'Abriram');
+    await shown(page).locator('[data-testid="search-loading"]').waitFor({ state: 'attached' });
+    await shown(page).locator('[data-testid="search-result"]').first().waitFor();
+    let found = await results(page, 'abriram');
+    assert.equal(found.length, 100);
+    assert.ok(found.every((result) => result.marks.length > 0 && result.marksRight), JSON.stringify(found.slice(0, 3)));
+
+    await page.evaluate(() => document.querySelector('.ion-page:not(.ion-page-hidden) ion-content').scrollToBottom(0));
+    await page.waitForFunction(() => document.querySelectorAll('.ion-page:not(.ion-page-hidden) [data-testid="search-result"]').length > 100);
+    found = await results(page, 'abriram');
+    assert.ok(found.length > 100 && found.length <= 200, String(found.length));
+
+    // A blank term: a message, and nothing searched.
+    await search(page, '    ');
+    await shown(page).locator('[data-testid="search-blank-term"]').waitFor();
+    assert.equal(await shown(page).locator('[data-testid="search-result"]').count(), 0);
+    assert.deepEqual(page.errors.map(String), []);
+    await page.context().close();
+  });
+
+  it('finds only New Testament verses under "Novo Testamento", and searches again after a reload of its address', async () => {
+    const page = await returningPhone(app);
+    await openBibleCard(page, 'SEARCH_BIBLE_TERM.PAGE_TITLE', 'bible-search-term');
+    await shown(page).locator('[data-testid="search-type"]').click();
+    await page.locator('ion-alert button', { hasText: translate('SEARCH_BIBLE_TERM.SELECT_NEW_TESTMENT') }).click();
+    await page.locator('ion-alert button', { hasText: translate('SEARCH_BIBLE_TERM.SELECT_SEARCH_TYPE.OK_TEXT') }).click();
+    await page.locator('ion-alert').waitFor({ state: 'detached' });
+    await search(page, 'abriram');
+    await shown(page).locator('[data-testid="search-result"]').first().waitFor();
+    const books = new Set((await results(page, 'abriram')).map((result) => result.reference.replace(/ \d+:\d+$/, '')));
+    assert.ok([...books].every((book) => NEW_TESTAMENT.includes(book)), [...books].join(', '));
+
+    await page.reload();
+    await splashGone(page);
+    assert.match(page.url(), /\/bible-search-term$/);
+    await search(page, 'abriram');
+    await shown(page).locator('[data-testid="search-result"]').first().waitFor({ timeout: 20000 });
+    assert.equal((await results(page, 'abriram')).length, 100);
+    await page.context().close();
+  });
+
+  it('lists highlights in their colours and filters them; lists a comment and deletes it for good, keeping what the text lacks', async () => {
+    const beyond = { number: 40, color: '#FFFDCA' };
+    const page = await returningPhone(app, {
+      store: {
+        textMarker: { ex: { '3': [{ number: 1, color: '#A1FEA4' }] }, gn: { '1': [{ number: 0, color: '#FFFDCA' }], '60': [beyond] } },
+        bibleComment: { jo: { '3': [{ number: 15, text: 'Um comentário <b>meu</b>' }] } },
+      },
+    });
+    await openBibleCard(page, 'BIBLE.HIGHLIGHTS', 'text-markers');
+    await shown(page).locator('[data-testid="marker-card"]').first().waitFor();
+    const cards = () =>
+      shown(page)
+        .locator('[data-testid="marker-card"]')
+        .evaluateAll((found) => found.map((card) => [card.querySelector('[data-testid="marker-reference"]').textContent.trim(), getComputedStyle(card.querySelector('[data-testid="marker-text"]')).backgroundColor]));
+    assert.deepEqual(await cards(), [
+      ['Gênesis 1:1', 'rgb(255, 253, 202)'],
+      ['Êxodo 3:2', 'rgb(161, 254, 164)'],
+    ]);
+    await shown(page).locator('[data-testid="color-filter-toggle"]').click();
+    await shown(page).locator('[data-testid="color-swatch"][data-color="#A1FEA4"]').click();
+    assert.deepEqual((await cards()).map(([reference]) => reference), ['Êxodo 3:2']);
+    await shown(page).locator('[data-testid="color-swatch"][data-color="#37D4FF"]').click();
+    await shown(page).locator('[data-testid="markers-empty"]').waitFor();
+    await page.goBack();
+    await page.waitForURL(/\/bible-home$/);
+
+    await openBibleCard(page, 'BIBLE.COMMENTS', 'bible-comments');
+    await shown(page).locator('[data-testid="comment-card"]').first().waitFor();
+    assert.equal((await shown(page).locator('[data-testid="comment-reference"]').textContent()).trim(), 'João 3:16');
+    assert.equal((await shown(page).locator('[data-testid="comment-text"]').textContent()).trim(), 'Um comentário <b>meu</b>');
+    await shown(page).locator('[data-testid="comment-delete"]').click();
+    await page.locator('ion-alert button', { hasText: 'Sim' }).click();
+    await shown(page).locator('[data-testid="comments-empty"]').waitFor();
+    await page.reload();
+    await splashGone(page);
+    await shown(page).locator('[data-testid="comments-empty"]').waitFor();
+
+    const kept = await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const open = indexedDB.open('velarim');
+          open.onsuccess = () => {
+            const request = open.result.transaction('_ionickv').objectStore('_ionickv').get('textMarker');
+            request.onsuccess = () => resolve(request.result);
+          };
+        }),
+    );
+    assert.deepEqual((typeof kept === 'string' ? JSON.parse(kept) : kept).gn['60'], [beyond]);
+    assert.deepEqual(page.errors.map(String), []);
+    await page.context().close();
+  });
+});
