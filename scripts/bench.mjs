@@ -89,10 +89,68 @@ function TEXT_HITS(word) {
   return hymns.filter((hymn) => hymn.text.some((line) => line.toLowerCase().includes(word))).map((hymn) => hymn.id);
 }
 
+const BIBLE_RUNS = Number(process.env.BENCH_BIBLE_RUNS ?? 5);
+
+/**
+ * One opening of the Bible with the CPU slowed down: the Bible card to its cards drawn, then to
+ * the text held by the service (its User Timing mark), the longest main-thread task meanwhile, and
+ * the JavaScript heap the parsed text holds (garbage collected before the tap and once held).
+ */
+async function bibleRun(app) {
+  const context = await app.browser.newContext({ ...PHONE, serviceWorkers: 'block' });
+  const page = await context.newPage();
+  await page.goto(app.url);
+  await page.waitForURL(/welcome-flow$/, { timeout: 20000 });
+  await page.goto(`${app.url}home`);
+  await page.waitForFunction(() => !document.querySelector('[data-testid="splash"]') && !!document.querySelector('app-home .home-card'), undefined, {
+    timeout: 30000,
+  });
+  const client = await context.newCDPSession(page);
+  const heap = async () => {
+    await client.send('HeapProfiler.collectGarbage');
+    return (await client.send('Runtime.getHeapUsage')).usedSize;
+  };
+  await page.waitForTimeout(500);
+  const heapBefore = await heap();
+  await client.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.evaluate(() => {
+    window.benchStart = undefined;
+    window.benchLongest = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.benchLongest = Math.max(window.benchLongest, entry.duration);
+    }).observe({ type: 'longtask' });
+    document.addEventListener('click', () => (window.benchStart ??= performance.now()), { capture: true, once: true });
+  });
+  await page.locator('app-home [data-testid="card-SIDE_MENU.BIBLE"]').click();
+  const cards = await page
+    .waitForFunction(() => document.querySelectorAll('app-bible-home .bible-card').length >= 7 && performance.now() - window.benchStart, undefined, {
+      polling: 'raf',
+      timeout: 60000,
+    })
+    .then((handle) => handle.jsonValue());
+  const held = await page
+    .waitForFunction(
+      () => {
+        const mark = performance.getEntriesByName('bible-text-held')[0];
+        return mark ? mark.startTime - window.benchStart : false;
+      },
+      undefined,
+      { polling: 100, timeout: 60000 },
+    )
+    .then((handle) => handle.jsonValue());
+  await page.waitForTimeout(300);
+  const longest = await page.evaluate(() => window.benchLongest);
+  await client.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const heapHeld = await heap();
+  await context.close();
+  return { cards: Math.round(cards), held: Math.round(held), longest: Math.round(longest), heap: heapHeld - heapBefore };
+}
+
 const app = await startApp({ build: 'velarim' });
 const times = [];
 const sizes = [];
 const hymnal = { list: [], search: [], open: [] };
+const bible = { cards: [], held: [], longest: [], heap: [] };
 try {
   for (let load = 0; load < LOADS; load++) {
     // A returning user: the first-run questionnaire would otherwise cover the home route.
@@ -140,6 +198,10 @@ try {
     hymnal.search.push(figures.search);
     hymnal.open.push(figures.open);
   }
+  for (let run = 0; run < BIBLE_RUNS; run++) {
+    const figures = await bibleRun(app);
+    for (const key of Object.keys(bible)) bible[key].push(figures[key]);
+  }
 } finally {
   await app.close();
 }
@@ -152,3 +214,9 @@ console.log(`\nHymnal (${HYMNAL_RUNS} runs, 404 hymns, CPU slowed down ${CPU_SLO
 console.log(`  hymns card tap → list shown     : median ${median(hymnal.list)} ms`);
 console.log(`  last key → text-search results  : median ${median(hymnal.search)} ms  (of which ${SEARCH_DEBOUNCE_MS} ms is the search bar's wait)`);
 console.log(`  row tap → hymn text shown       : median ${median(hymnal.open)} ms`);
+const textBytes = readFileSync(join(root, 'src', 'assets', 'bible', 'pt-ort.json')).length;
+console.log(`\nBible (${BIBLE_RUNS} runs, built-in text ${(textBytes / 1048576).toFixed(2)} MiB, CPU slowed down ${CPU_SLOWDOWN}x)`);
+console.log(`  Bible card tap → its cards drawn : median ${median(bible.cards)} ms`);
+console.log(`  Bible card tap → text held       : median ${median(bible.held)} ms`);
+console.log(`  longest main-thread task then    : median ${median(bible.longest)} ms`);
+console.log(`  heap held by the parsed text     : median ${(median(bible.heap) / 1048576).toFixed(1)} MiB`);

@@ -22,7 +22,7 @@ import { ToastService } from '../../core/services/toast.service';
 import { provideMemoryStorage } from '../../core/storage/storage-testing';
 import { configureSharedTestBed } from '../../shared/testing/shared-test-bed';
 import { BibleService } from '../services/bible.service';
-import { BibleBook, BibleBookSimplified } from '../services/bible-study-models';
+import { BibleBook, BibleBookSimplified } from '../services/bible.models';
 
 /** Four books of a small text: Gênesis 1 opens with a titled verse, João 3 has 18 verses. */
 export function sampleBooks(): BibleBook[] {

@@ -1,5 +1,5 @@
 import { BibleSearchResult, SearchCursor, findMarks, scanBibleTerm, splitVerseTitle } from './bible-search';
-import { BibleBook } from './bible-study-models';
+import { BibleBook } from './bible.models';
 
 const START: SearchCursor = { bookIndex: 0, chapterIndex: 0, verseIndex: 0 };
 

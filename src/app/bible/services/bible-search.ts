@@ -1,4 +1,4 @@
-import { BibleBook } from './bible-study-models';
+import { BibleBook } from './bible.models';
 
 /** One occurrence of the searched term in a verse's text: `start` included, `end` excluded. */
 export interface VerseMark {

@@ -10,7 +10,7 @@ import {
   readableTextColor,
   referenceTitle,
 } from './bible-study';
-import { BibleBook } from './bible-study-models';
+import { BibleBook } from './bible.models';
 
 const books: BibleBook[] = [
   {

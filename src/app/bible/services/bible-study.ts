@@ -1,5 +1,5 @@
 import { formatNumberRanges, stripAsteriskPrefix } from '../../core/utils/utils';
-import { BibleBook, BibleDictionaryEntry, BibleRef, BibleTheme } from './bible-study-models';
+import { BibleBook, BibleDictionaryEntry, BibleRef, BibleTheme } from './bible.models';
 
 /** A text without its accents: "ágape" gives "agape". */
 function withoutAccents(text: string): string {

@@ -4,7 +4,7 @@ import { ShareService } from '../../../core/services/share.service';
 import { ThemeService } from '../../../core/services/theme.service';
 import { BibleService } from '../../services/bible.service';
 import { capitalizeFirst, dictionaryShareText } from '../../services/bible-study';
-import { BibleDictionaryEntry } from '../../services/bible-study-models';
+import { BibleDictionaryEntry } from '../../services/bible.models';
 
 /** One dictionary term with its explanation, its favourite heart and sharing. */
 @Component({

@@ -5,7 +5,7 @@ import { ThemeColor } from '../../../core/config/enums';
 import { ThemeService } from '../../../core/services/theme.service';
 import { BibleService } from '../../services/bible.service';
 import { searchEntries } from '../../services/bible-study';
-import { BibleDictionaryEntry } from '../../services/bible-study-models';
+import { BibleDictionaryEntry } from '../../services/bible.models';
 
 /** Height of one row of the list, in px. */
 export const TERM_ROW_HEIGHT = 58;

@@ -3,7 +3,7 @@ import { ThemeColor } from '../../../core/config/enums';
 import { ThemeService } from '../../../core/services/theme.service';
 import { BibleService } from '../../services/bible.service';
 import { markFavorites } from '../../services/bible-study';
-import { BibleDictionaryEntry } from '../../services/bible-study-models';
+import { BibleDictionaryEntry } from '../../services/bible.models';
 
 /** The favourite terms, each opening in place to show its explanation. */
 @Component({

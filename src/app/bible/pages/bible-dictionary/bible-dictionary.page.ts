@@ -2,7 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { BibleService } from '../../services/bible.service';
 import { DICTIONARY_LETTERS, entriesOfLetter, markFavorites } from '../../services/bible-study';
-import { BibleDictionaryEntry } from '../../services/bible-study-models';
+import { BibleDictionaryEntry } from '../../services/bible.models';
 
 /** The dictionary's letter grid, with the way to the favourite terms. */
 @Component({

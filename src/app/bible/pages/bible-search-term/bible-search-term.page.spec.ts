@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { textOf } from '../../../shared/testing/shared-test-bed';
 import { NEW_TESTAMENT_ABBREVIATIONS } from '../../services/bible-search';
-import { BibleBook } from '../../services/bible-study-models';
+import { BibleBook } from '../../services/bible.models';
 import { all, one, settle, setUpBiblePage, simplified } from '../bible-page-testing';
 import { BibleSearchTermPage, booksOfSearchType } from './bible-search-term.page';
 import { BibleSearchTermPageModule } from './bible-search-term.module';

@@ -8,7 +8,7 @@ import { ToastService } from '../../../core/services/toast.service';
 import { ScrollVisibilityEvent, handleScrollVisibility } from '../../../core/utils/utils';
 import { BibleService } from '../../services/bible.service';
 import { BibleSearchResult, NEW_TESTAMENT_ABBREVIATIONS } from '../../services/bible-search';
-import { BibleBookSimplified } from '../../services/bible-study-models';
+import { BibleBookSimplified } from '../../services/bible.models';
 
 export type SearchType = 'all' | 'old' | 'new' | 'book';
 

@@ -5,7 +5,7 @@ import { ShareService } from '../../../core/services/share.service';
 import { ToastService } from '../../../core/services/toast.service';
 import { BibleService } from '../../services/bible.service';
 import { passageShareText, passageVerses, referenceTitle } from '../../services/bible-study';
-import { BibleRef, BibleTheme } from '../../services/bible-study-models';
+import { BibleRef, BibleTheme } from '../../services/bible.models';
 import { firstValueFrom } from 'rxjs';
 
 /** One passage of the theme as the page shows it. */
@@ -64,7 +64,7 @@ export class BibleThemeDetailsPage implements OnInit {
 
   async copyText(passage: ThemePassage): Promise<void> {
     const copied = await this.bibleService.copyText(this.getVerse(passage)).catch(() => false);
-    await this.toast(copied ? 'TEXT_ACTION_COMPONENT.TEXT_COPIED' : 'BIBLE_THEMES.COPY_FAILED');
+    await this.toast(copied ? 'TEXT_ACTION_COMPONENT.TEXT_COPIED' : 'TEXT_ACTION_COMPONENT.COPY_FAILED');
   }
 
   share(passage: ThemePassage): void {

@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular';
 import { ConnectionService } from '../../../core/services/connection.service';
 import { BibleService } from '../../services/bible.service';
 import { filterThemes, usableThemes } from '../../services/bible-study';
-import { BibleTheme } from '../../services/bible-study-models';
+import { BibleTheme } from '../../services/bible.models';
 
 /** Height of one row of the list, in px. */
 export const THEME_ROW_HEIGHT = 58;
