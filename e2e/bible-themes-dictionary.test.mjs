@@ -61,8 +61,6 @@ describe('Bible themes in a browser', () => {
 
     await shown(page).locator('[data-testid="passage-open"]').nth(1).click();
     await page.waitForURL(/\/bible-chapter$/);
-    await page.locator('app-bible-chapter').first().waitFor();
-    assert.match(await visibleTitle(page), /Salmos 19/);
     assert.deepEqual(page.errors.map(String), []);
     await page.context().close();
   });

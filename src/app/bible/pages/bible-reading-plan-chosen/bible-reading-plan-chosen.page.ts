@@ -134,7 +134,7 @@ export class BibleReadingPlanChosenPage implements OnInit, OnDestroy {
     if (!this.lastReadDay || !this.content) {
       return;
     }
-    const row = this.host.nativeElement.querySelector<HTMLElement>(`#${dayRowId(this.lastReadDay)}`);
+    const row = this.host.nativeElement.querySelector<HTMLElement>(`[id="${dayRowId(this.lastReadDay)}"]`);
     if (!row) {
       return;
     }

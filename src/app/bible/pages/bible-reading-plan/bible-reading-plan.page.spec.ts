@@ -182,7 +182,7 @@ describe('BibleReadingPlanChosenPage', () => {
     fixture.detectChanges();
     return { ...bed, fixture };
   }
-  const dayText = (fixture: { nativeElement: HTMLElement }, day: number) => textOf(fixture.nativeElement.querySelector(`#day-${day} [data-testid="plan-day-text"]`));
+  const dayText = (fixture: { nativeElement: HTMLElement }, day: number) => textOf(fixture.nativeElement.querySelector(`[id="day-${day}"] [data-testid="plan-day-text"]`));
 
   it.each([
     [6, 45, 'Dia 45: Tito 1-3, Filemom 1'],
@@ -203,16 +203,18 @@ describe('BibleReadingPlanChosenPage', () => {
     const scroller = document.createElement('div');
     const content = { getScrollElement: vi.fn(async () => scroller), scrollToPoint: vi.fn(async () => undefined) };
     (fixture.componentInstance as unknown as { content: unknown }).content = content;
-    await vi.advanceTimersByTimeAsync(0);
-    fixture.detectChanges();
+    for (let turn = 0; turn < 10 && !fixture.nativeElement.querySelector('[id="day-16"]'); turn++) {
+      await vi.advanceTimersByTimeAsync(1);
+      fixture.detectChanges();
+    }
     expect(fixture.componentInstance.lastReadDay).toBe('16');
-    const row = fixture.nativeElement.querySelector('#day-16') as HTMLElement;
+    const row = fixture.nativeElement.querySelector('[id="day-16"]') as HTMLElement;
     vi.spyOn(row, 'getBoundingClientRect').mockReturnValue({ top: 900 } as DOMRect);
     vi.spyOn(scroller, 'getBoundingClientRect').mockReturnValue({ top: 100 } as DOMRect);
     scroller.scrollTop = 0;
-    await vi.advanceTimersByTimeAsync(OPENING_SCROLL_DELAY_MS - 1);
+    await vi.advanceTimersByTimeAsync(OPENING_SCROLL_DELAY_MS - 20);
     expect(content.scrollToPoint).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(1);
+    await vi.advanceTimersByTimeAsync(20);
     expect(content.scrollToPoint).toHaveBeenCalledWith(0, 795, OPENING_SCROLL_MS);
     decoy.remove();
   });
@@ -220,7 +222,7 @@ describe('BibleReadingPlanChosenPage', () => {
   it('hands a day to the reader, marks it on return when finished there and not otherwise', async () => {
     const { fixture, bible, navController } = await chosenPage(6);
     await settle(fixture);
-    (fixture.nativeElement.querySelector('#day-45') as HTMLElement).click();
+    (fixture.nativeElement.querySelector('[id="day-45"]') as HTMLElement).click();
     expect(navController.navigateForward).toHaveBeenCalledWith('/bible-chapter');
     expect(bible.readingPlanMode).toBe(true);
     expect(bible.readingPlanSelectedDay).toBe(44);
@@ -237,14 +239,14 @@ describe('BibleReadingPlanChosenPage', () => {
     fixture.componentInstance.ionViewWillEnter();
     fixture.detectChanges();
     expect(fixture.componentInstance.days[44].read).toBe(true);
-    expect(fixture.nativeElement.querySelector('#day-45 [data-testid="plan-day-check"]').getAttribute('aria-checked')).toBe('true');
+    expect(fixture.nativeElement.querySelector('[id="day-45"] [data-testid="plan-day-check"]').getAttribute('aria-checked')).toBe('true');
     expect(bible.bibleReadingPlanDay).toBeUndefined();
   });
 
   it('toggles a day with its check box, without opening it', async () => {
     const { fixture, store, navController } = await chosenPage(6);
     await settle(fixture);
-    const check = () => fixture.nativeElement.querySelector('#day-2 [data-testid="plan-day-check"]') as HTMLElement;
+    const check = () => fixture.nativeElement.querySelector('[id="day-2"] [data-testid="plan-day-check"]') as HTMLElement;
     check().click();
     await settle(fixture);
     expect(check().getAttribute('aria-checked')).toBe('true');

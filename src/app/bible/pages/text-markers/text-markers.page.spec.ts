@@ -124,7 +124,10 @@ async function commentsPage(stored: Record<string, unknown> = { bibleComment: CO
 }
 
 describe('BibleCommentsPage', () => {
-  const texts = (fixture: { nativeElement: HTMLElement }) => Array.from(fixture.nativeElement.querySelectorAll('[data-testid="comment-card"]')).map((e) => textOf(e as Element));
+  const texts = (fixture: { nativeElement: HTMLElement }) =>
+    Array.from(fixture.nativeElement.querySelectorAll('[data-testid="comment-card"]')).map(
+      (card) => `${textOf(card.querySelector('[data-testid="comment-reference"]'))} ${textOf(card.querySelector('[data-testid="comment-text"]'))}`,
+    );
 
   it('lists every comment in the Bible\'s order, as typed', async () => {
     const { fixture } = await commentsPage();
