@@ -59,8 +59,8 @@ describe('Bible search and annotation lists in a browser', () => {
     assert.equal(found.length, 100);
     assert.ok(found.every((result) => result.marks.length > 0 && result.marksRight), JSON.stringify(found.slice(0, 3)));
 
-    await page.evaluate(() => document.querySelector('.ion-page:not(.ion-page-hidden) ion-content').scrollToBottom(0));
-    await page.waitForFunction(() => document.querySelectorAll('.ion-page:not(.ion-page-hidden) [data-testid="search-result"]').length > 100);
+    await page.evaluate(() => document.querySelector('app-bible-search-term ion-content').scrollToBottom(0));
+    await page.waitForFunction(() => document.querySelectorAll('app-bible-search-term [data-testid="search-result"]').length > 100);
     found = await results(page, 'abriram');
     assert.ok(found.length > 100 && found.length <= 200, String(found.length));
 
