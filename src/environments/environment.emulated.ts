@@ -5,4 +5,9 @@ import { defaultEnvironment } from './environment.defaults';
 export const environment: Environment = {
   ...defaultEnvironment,
   emulatedDevice: 'android',
+  // Addresses under the reserved ".test" domain, answered by the browser tests themselves.
+  endpoints: {
+    reportUrl: 'https://reports.velarim.test/relatorio.json',
+    badWordsFilter: 'https://screening.velarim.test/badWordsFilter',
+  },
 };
