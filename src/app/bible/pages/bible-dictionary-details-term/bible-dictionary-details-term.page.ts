@@ -22,10 +22,12 @@ export class BibleDictionaryDetailsTermPage implements OnInit {
   entry: BibleDictionaryEntry | undefined;
   /** The word as shown, its first letter in upper case. */
   displayWord = '';
-  darkMode = false;
+  /** Read at each check: opened by its address, the page may come before the stored theme. */
+  get darkMode(): boolean {
+    return this.themeService.theme === ThemeColor.DARK;
+  }
 
   ngOnInit(): void {
-    this.darkMode = this.themeService.theme === ThemeColor.DARK;
     this.entry = this.bibleService.bibleDictionarySelected;
     this.displayWord = capitalizeFirst(this.entry?.word ?? '');
   }

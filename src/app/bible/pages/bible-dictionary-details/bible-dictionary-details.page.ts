@@ -29,12 +29,14 @@ export class BibleDictionaryDetailsPage implements OnInit {
   bibleDictionaryList: BibleDictionaryEntry[] = [];
   searchTerm = '';
   showHeader = true;
-  darkMode = false;
+  /** Read at each check: opened by its address, the page may come before the stored theme. */
+  get darkMode(): boolean {
+    return this.themeService.theme === ThemeColor.DARK;
+  }
   /** The dictionary itself could not be had: nothing to list under any letter. */
   dictionaryMissing = false;
 
   ngOnInit(): void {
-    this.darkMode = this.themeService.theme === ThemeColor.DARK;
     this.dictionaryMissing = this.bibleService.bibleDictionary.length === 0;
     this.bibleDictionary = this.bibleService.bibleDictionaryList ?? [];
     this.setFilteredItems();

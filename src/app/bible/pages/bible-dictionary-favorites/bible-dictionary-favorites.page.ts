@@ -17,12 +17,14 @@ export class BibleDictionaryFavoritesPage implements OnInit {
   private readonly themeService = inject(ThemeService);
 
   bibleDictionaryList: BibleDictionaryEntry[] = [];
-  darkMode = false;
+  /** Read at each check: opened by its address, the page may come before the stored theme. */
+  get darkMode(): boolean {
+    return this.themeService.theme === ThemeColor.DARK;
+  }
   loading = true;
   loadFailed = false;
 
   ngOnInit(): void {
-    this.darkMode = this.themeService.theme === ThemeColor.DARK;
     void this.load();
   }
 
