@@ -157,6 +157,13 @@ export const SCREENS = [
       await page.locator('app-bible-reading-plan-chosen [data-testid="plan-day"]').first().waitFor();
     },
   },
+  {
+    name: 'verse of the day',
+    open: async (page) => {
+      await page.locator('app-home [data-testid="card-SIDE_MENU.VERSE_OF_DAY"]').click();
+      await page.locator('app-verse-of-day [data-testid="verse-text"]').waitFor();
+    },
+  },
 ];
 
 let app;
