@@ -27,6 +27,7 @@ const CARD_TITLES = {
   'bible-comments': 'BIBLE.COMMENTS',
   'bible-reading-progress': 'BIBLE.READING_PROGRESS',
   'bible-reading-plan': 'BIBLE.READING_PLAN',
+  'bible-choose-book': 'SIDE_MENU.BIBLE',
 };
 
 const HYMN_MEDIA_ROUTES = ['hymns/:id', 'sheet-music/:id'];

@@ -215,6 +215,13 @@ export class BibleService {
   /** Texts just checked after their download, so that choosing them reads the file only once. */
   private readonly checkedDownloads = new Map<string, BibleBook[]>();
 
+  constructor() {
+    // The reader and the chapter grid open only with what the page before them handed over.
+    const handOver = inject(HandOverRegistry);
+    handOver.register('bible-chapter', () => !!this.selectedBook?.abbrev && !!this.selectedChapter);
+    handOver.register('bible-choose-chapter', () => !!this.selectedBook?.abbrev);
+  }
+
   /** The current text; loads it and the book list first when the text is not held yet. */
   getBibleBooks(): Promise<BibleBook[]> {
     if (this.bibleBooks.length) {
