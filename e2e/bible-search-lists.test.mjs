@@ -9,6 +9,17 @@ import { translate } from './routes.mjs';
 import { returningPhone, splashGone, startApp, visibleTitle } from './support.mjs';
 
 const shown = (page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+const reader = (page) => page.locator('app-bible-chapter:not(.ion-page-hidden)');
+
+/** A touch held on a verse of the reader for `ms`, as a finger does. */
+async function longPress(page, number, ms = 700) {
+  const row = reader(page).locator(`.verse[data-verse="${number}"]`);
+  await row.scrollIntoViewIfNeeded();
+  await row.dispatchEvent('touchstart');
+  await page.waitForTimeout(ms);
+  await row.dispatchEvent('touchend');
+  await row.dispatchEvent('click');
+}
 const NEW_TESTAMENT = ['Mateus', 'Marcos', 'Lucas', 'João', 'Atos', 'Romanos', '1 Coríntios', '2 Coríntios', 'Gálatas', 'Efésios', 'Filipenses', 'Colossenses', '1 Tessalonicenses', '2 Tessalonicenses', '1 Timóteo', '2 Timóteo', 'Tito', 'Filemom', 'Hebreus', 'Tiago', '1 Pedro', '2 Pedro', '1 João', '2 João', '3 João', 'Judas', 'Apocalipse'];
 
 async function openBibleCard(page, key, path) {
@@ -46,6 +57,83 @@ describe('Bible search and annotation lists in a browser', () => {
   });
   after(async () => {
     await app?.close();
+  });
+
+  it('walks the Bible road: "Livros" to Êxodo 3, back to the hub, a search result opened in the reader at its verse, marked', async () => {
+    const page = await returningPhone(app);
+    await openBibleCard(page, 'BIBLE.BOOKS', 'bible-choose-book');
+    await page.locator('app-bible-choose-book [data-testid="book-ex"]').click();
+    await page.waitForURL(/\/bible-choose-chapter$/);
+    await page.locator('app-bible-choose-chapter [data-testid="chapter-3"]').click();
+    await page.waitForURL(/\/bible-chapter$/);
+    await reader(page).locator('.verse[data-verse="1"]').waitFor();
+    assert.equal(await visibleTitle(page), 'Êxodo 3');
+    for (const path of ['bible-choose-chapter', 'bible-choose-book', 'bible-home']) {
+      await page.goBack();
+      await page.waitForURL((url) => url.pathname === `/${path}`);
+    }
+
+    await openBibleCard(page, 'SEARCH_BIBLE_TERM.PAGE_TITLE', 'bible-search-term');
+    await search(page, 'abriram');
+    await shown(page).locator('[data-testid="search-result"]').first().waitFor();
+    const [first] = await results(page, 'abriram');
+    const [, book, chapter, number] = /^(.+) (\d+):(\d+)$/.exec(first.reference);
+    await shown(page).locator('[data-testid="search-result"]').first().click();
+    await page.waitForURL(/\/bible-chapter$/);
+    await reader(page).locator(`.verse[data-verse="${number}"]`).waitFor();
+    assert.equal(await visibleTitle(page), `${book.slice(0, 12)} ${chapter}`);
+    // Brought into view and marked for a moment.
+    await page.waitForFunction((n) => document.querySelector(`app-bible-chapter:not(.ion-page-hidden) .verse[data-verse="${n}"]`)?.classList.contains('selected'), number, { timeout: 10000 });
+    assert.match(await reader(page).locator(`.verse[data-verse="${number}"] [data-testid="verse-text"]`).textContent(), /abriram/i);
+    assert.deepEqual(page.errors.map(String), []);
+    await page.context().close();
+  });
+
+  it('lists a highlight and a comment made in the reader, and opens the highlight at its verse', async () => {
+    const page = await returningPhone(app);
+    await openBibleCard(page, 'BIBLE.BOOKS', 'bible-choose-book');
+    await page.locator('app-bible-choose-book [data-testid="book-rt"]').click();
+    await page.locator('app-bible-choose-chapter [data-testid="chapter-2"]').click();
+    await reader(page).locator('.verse[data-verse="5"]').waitFor();
+    await longPress(page, 5);
+    await reader(page).locator('[data-testid="text-action"]').waitFor();
+    await reader(page).locator('app-text-action .color[data-color="#A1FEA4"]').click();
+    await reader(page).locator('[data-testid="action-save"]').click();
+    await reader(page).locator('[data-testid="text-action"]').waitFor({ state: 'detached' });
+    await longPress(page, 7);
+    await reader(page).locator('[data-testid="action-comment"]').click();
+    await page.locator('ion-alert textarea').fill('Nota de Rute');
+    await page.locator('ion-alert button', { hasText: translate('TEXT_ACTION_COMPONENT.SAVE') }).click();
+    await reader(page).locator('.verse[data-verse="7"] [data-testid="comment-icon"]').waitFor();
+    for (const path of ['bible-choose-chapter', 'bible-choose-book', 'bible-home']) {
+      await page.goBack();
+      await page.waitForURL((url) => url.pathname === `/${path}`);
+    }
+
+    await openBibleCard(page, 'BIBLE.HIGHLIGHTS', 'text-markers');
+    await shown(page).locator('[data-testid="marker-card"]').first().waitFor();
+    assert.equal((await shown(page).locator('[data-testid="marker-reference"]').textContent()).trim(), 'Rute 2:5');
+    await shown(page).locator('[data-testid="color-filter-toggle"]').click();
+    await shown(page).locator('[data-testid="color-swatch"][data-color="#A1FEA4"]').click();
+    assert.equal(await shown(page).locator('[data-testid="marker-card"]').count(), 1);
+    await shown(page).locator('[data-testid="color-swatch"][data-color="#FFFDCA"]').click();
+    await shown(page).locator('[data-testid="markers-empty"]').waitFor();
+    await shown(page).locator('[data-testid="color-swatch"][data-color="#FFFDCA"]').click();
+    await shown(page).locator('[data-testid="marker-card"]').click();
+    await page.waitForURL(/\/bible-chapter$/);
+    await reader(page).locator('.verse[data-verse="5"]').waitFor();
+    assert.equal(await visibleTitle(page), 'Rute 2');
+    await page.goBack();
+    await page.waitForURL(/\/text-markers$/);
+    await page.goBack();
+    await page.waitForURL(/\/bible-home$/);
+
+    await openBibleCard(page, 'BIBLE.COMMENTS', 'bible-comments');
+    await shown(page).locator('[data-testid="comment-card"]').first().waitFor();
+    assert.equal((await shown(page).locator('[data-testid="comment-reference"]').textContent()).trim(), 'Rute 2:7');
+    assert.equal((await shown(page).locator('[data-testid="comment-text"]').textContent()).trim(), 'Nota de Rute');
+    assert.deepEqual(page.errors.map(String), []);
+    await page.context().close();
   });
 
   it('searches the whole Bible with placeholders first, marks the verse\'s own letters and loads a next page at the bottom', async () => {

@@ -61,6 +61,8 @@ describe('Bible themes in a browser', () => {
 
     await shown(page).locator('[data-testid="passage-open"]').nth(1).click();
     await page.waitForURL(/\/bible-chapter$/);
+    await page.locator('app-bible-chapter:not(.ion-page-hidden) .verse[data-verse="1"]').waitFor();
+    assert.equal(await visibleTitle(page), 'Salmos 19');
     assert.deepEqual(page.errors.map(String), []);
     await page.context().close();
   });

@@ -8,6 +8,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { ThemeColor } from '../../core/config/enums';
+import { ClipboardBridge, RecordingClipboard } from '../../core/platform/clipboard';
 import { MemoryKeyValueStore } from '../../core/platform/key-value-store';
 import { AlertService } from '../../core/services/alert.service';
 import { AnalyticsService } from '../../core/services/analytics.service';
@@ -98,6 +99,7 @@ export function setUpBiblePage(pageModule: Type<unknown>, setup: BiblePageSetup 
   };
   const connection = { checkConnection: vi.fn(() => Promise.resolve(undefined)) };
   const analytics = { logEvent: vi.fn(), setCurrentPage: vi.fn() };
+  const clipboard = new RecordingClipboard();
 
   TestBed.configureTestingModule({
     imports: [pageModule],
@@ -110,6 +112,7 @@ export function setUpBiblePage(pageModule: Type<unknown>, setup: BiblePageSetup 
       { provide: ToastService, useValue: { presentToast: (text: string) => Promise.resolve(void toasts.push(text)) } },
       { provide: AlertService, useValue: alerts },
       { provide: ConnectionService, useValue: connection },
+      { provide: ClipboardBridge, useValue: clipboard },
       { provide: AnalyticsService, useValue: analytics },
       { provide: ThemeService, useValue: { theme: setup.theme ?? ThemeColor.BLUE } },
       { provide: SettingsService, useValue: { loadLanguage: () => Promise.resolve('en') } },
@@ -119,7 +122,7 @@ export function setUpBiblePage(pageModule: Type<unknown>, setup: BiblePageSetup 
   });
   configureSharedTestBed();
   const bible = TestBed.inject(BibleService);
-  return { store, files, books, navController, share, toasts, answers, questions, alerts, connection, analytics, bible };
+  return { store, files, books, navController, share, toasts, answers, questions, alerts, connection, analytics, clipboard, bible };
 }
 
 /** What the store holds under a key, parsed. */

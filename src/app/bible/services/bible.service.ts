@@ -26,7 +26,6 @@ import {
   TextMarker,
 } from '../../core/storage/stored-models';
 import { isUsableRemoteAddress } from '../../core/utils/remote-address';
-import { copyToClipboard } from '../../core/utils/utils';
 import { BibleSearchResult, SearchCursor, scanBibleTerm } from './bible-search';
 import { usableDictionary } from './bible-study';
 import { BibleServiceStorageService } from './bible-service-storage.service';
@@ -722,11 +721,6 @@ export class BibleService {
       this.noMoreSearchBibleTermData = true;
     }
     return results;
-  }
-
-  /** Puts a text on the clipboard; true when it is there. */
-  async copyText(text: string): Promise<boolean> {
-    return copyToClipboard(text) === true;
   }
 
   // ---- internals

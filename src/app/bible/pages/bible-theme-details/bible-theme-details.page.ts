@@ -1,6 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
+import { ClipboardService } from '../../../core/services/clipboard.service';
 import { ShareService } from '../../../core/services/share.service';
 import { ToastService } from '../../../core/services/toast.service';
 import { BibleService } from '../../services/bible.service';
@@ -25,6 +26,7 @@ export interface ThemePassage {
 export class BibleThemeDetailsPage implements OnInit {
   private readonly bibleService = inject(BibleService);
   private readonly shareService = inject(ShareService);
+  private readonly clipboardService = inject(ClipboardService);
   private readonly toastService = inject(ToastService);
   private readonly translate = inject(TranslateService);
   private readonly navController = inject(NavController);
@@ -63,7 +65,7 @@ export class BibleThemeDetailsPage implements OnInit {
   }
 
   async copyText(passage: ThemePassage): Promise<void> {
-    const copied = await this.bibleService.copyText(this.getVerse(passage)).catch(() => false);
+    const copied = await this.clipboardService.copyText(this.getVerse(passage));
     await this.toast(copied ? 'TEXT_ACTION_COMPONENT.TEXT_COPIED' : 'TEXT_ACTION_COMPONENT.COPY_FAILED');
   }
 

@@ -124,21 +124,19 @@ describe('BibleThemeDetailsPage', () => {
   });
 
   it('copies and shares the verses, a newline, four blanks, a newline and the title', async () => {
-    const { fixture, bible, toasts, share } = await openTheme('Família');
-    const copied: string[] = [];
-    vi.spyOn(bible, 'copyText').mockImplementation(async (text: string) => (copied.push(text), true));
+    const { fixture, clipboard, toasts, share } = await openTheme('Família');
     one(fixture, 'passage-copy')!.click();
     await settle(fixture);
     const text = 'No princípio era a luz. Gn 1 verso 3.\n    \nGênesis 1:1, 3';
-    expect(copied).toEqual([text]);
+    expect(clipboard.copied).toEqual([text]);
     expect(toasts).toEqual(['Texto copiado']);
     one(fixture, 'passage-share')!.click();
     expect(share.shareText).toHaveBeenCalledWith(text);
   });
 
   it('says so when the copy did not work', async () => {
-    const { fixture, bible, toasts } = await openTheme('Fé');
-    vi.spyOn(bible, 'copyText').mockResolvedValue(false);
+    const { fixture, clipboard, toasts } = await openTheme('Fé');
+    clipboard.fails = true;
     one(fixture, 'passage-copy')!.click();
     await settle(fixture);
     expect(toasts).toEqual(['Não foi possível copiar o texto']);
