@@ -23,6 +23,14 @@ const CARD_TITLES = {
   'sheet-music': 'SIDE_MENU.SHEET_MUSIC',
   'bible-home': 'SIDE_MENU.BIBLE',
   'bible-versions': 'BIBLE_VERSIONS.VERSIONS',
+  'bible-themes': 'BIBLE.THEMES',
+  'bible-dictionary': 'BIBLE.DICTIONARY',
+  'bible-dictionary-favorites': 'BIBLE.DICTIONARY',
+  'bible-search-term': 'SEARCH_BIBLE_TERM.PAGE_TITLE',
+  'text-markers': 'BIBLE.HIGHLIGHTS',
+  'bible-comments': 'BIBLE.COMMENTS',
+  'bible-reading-progress': 'BIBLE.READING_PROGRESS',
+  'bible-reading-plan': 'BIBLE.READING_PLAN',
   'bible-choose-book': 'SIDE_MENU.BIBLE',
 };
 
