@@ -5,4 +5,6 @@ import { defaultEnvironment } from './environment.defaults';
 export const environment: Environment = {
   ...defaultEnvironment,
   emulatedDevice: 'android',
+  // The emulated phone starts its recording push service, so tags and permission requests are recorded.
+  oneSignalAppId: 'emulated-push-app',
 };

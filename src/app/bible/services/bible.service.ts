@@ -10,6 +10,10 @@ export class BibleService {
 
   /** The current version; chosen at start-up. */
   bibleVersion: BibleVersion | undefined;
+  /** The current version's text; empty until it is read. */
+  bibleBooks: object[] = [];
+  /** The 66-book list of the current version; empty until it is read. */
+  bibleBooksSimplified: object[] = [];
   /** The narrator's file-name suffix. */
   bibleVoiceType: string = BibleVoiceType.FIRST;
 
@@ -19,6 +23,12 @@ export class BibleService {
 
   setCurrentBibleVersion(version: BibleVersion): Promise<void> {
     return this.bibleServiceStorageService.setCurrentBibleVersion(version);
+  }
+
+  /** The narrator the user chose: used from now on and stored. */
+  setBibleVoiceType(voice: string): void {
+    this.bibleVoiceType = voice;
+    void this.bibleServiceStorageService.setBibleVoiceType(voice).catch(() => undefined);
   }
 
   /** Takes over the stored narrator voice (the first voice when none is stored) and gives it back. */

@@ -184,7 +184,7 @@ export function providePlatformLayer(mode: PlatformMode = platformMode()): Envir
       provide: PushNotificationsBridge,
       useFactory: pick<PushNotificationsBridge>(
         () => new CordovaPushNotifications(),
-        () => new RecordingPushNotifications(recorder),
+        () => new RecordingPushNotifications(recorder, sessionStorage),
         () => new WebPushNotifications(),
       ),
     },

@@ -2,6 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { LOG_EVENT } from '../config/analytics-events';
 import { AppConfig } from '../config/app-config';
 import { ThemeColor } from '../config/enums';
+import { AppPlatform } from '../platform/app-platform';
+import { StatusBarBridge } from '../platform/status-bar';
 import { ThemeStorage } from '../storage/theme-storage';
 import { AnalyticsService } from './analytics.service';
 
@@ -16,11 +18,16 @@ export const THEME_CLASSES: Record<string, string> = {
 /** Ionic's own dark palette, switched on together with the dark theme. */
 const DARK_PALETTE_CLASS = 'ion-palette-dark';
 
+/** The reading font sizes offered, in pixels; a stored size outside them reads as the standard one. */
+export const FONT_SIZE_RANGE = { MIN: 10, MAX: 50 } as const;
+
 /** The colour theme and the reading font size. */
 @Injectable({ providedIn: 'root' })
 export class ThemeService {
   private readonly themeStorage = inject(ThemeStorage);
   private readonly analyticsService = inject(AnalyticsService);
+  private readonly platform = inject(AppPlatform);
+  private readonly statusBar = inject(StatusBarBridge);
 
   readonly standardFontSize = 22;
   theme: string | undefined;
@@ -40,7 +47,7 @@ export class ThemeService {
       () => undefined,
     );
     const fontSize = this.themeStorage.getFontSize().then(
-      (size) => (this.fontSize = size ? size : this.standardFontSize),
+      (size) => (this.fontSize = isOfferedFontSize(size) ? size : this.standardFontSize),
       () => undefined,
     );
     await Promise.all([theme, fontSize]);
@@ -66,11 +73,15 @@ export class ThemeService {
     document.documentElement.classList.toggle(DARK_PALETTE_CLASS, theme === ThemeColor.DARK);
   }
 
+  /** The user's choice: applied, logged and stored; on an iPhone the status bar follows it. */
   setTheme(theme: string): void {
     this.theme = theme;
     this.analyticsService.logEvent(LOG_EVENT.UPDATE_THEME, { theme });
     this.updateTheme(theme);
     void this.themeStorage.setTheme(theme).catch(() => undefined);
+    if (this.platform.isDevice && this.platform.isIOS) {
+      this.statusBar.setStyle(theme === ThemeColor.DARK ? 'light' : 'default').catch(() => undefined);
+    }
   }
 
   setFontSize(size: number): void {
@@ -78,4 +89,8 @@ export class ThemeService {
     void this.themeStorage.setFontSize(size).catch(() => undefined);
     this.analyticsService.logEvent(LOG_EVENT.SHARE_FONT_SIZE, { fontSize: size });
   }
+}
+
+function isOfferedFontSize(size: number | null): size is number {
+  return typeof size === 'number' && size >= FONT_SIZE_RANGE.MIN && size <= FONT_SIZE_RANGE.MAX;
 }
