@@ -7,6 +7,9 @@ ensureDependencies();
 console.log('\n== Sample data ==');
 run(process.execPath, ['scripts/generate-hymnal.mjs', '--check']);
 
+console.log('\n== Phone projects ==');
+run(process.execPath, ['--test', '--test-reporter=dot', 'scripts/check-native.test.mjs']);
+
 console.log('\n== Unit tests ==');
 ng(['test', '--watch=false']);
 
@@ -24,5 +27,6 @@ if (!chromium) {
 
 console.log(`\n== End-to-end tests (Chromium: ${chromium}) ==`);
 build('production');
+run(process.execPath, ['scripts/check-native.mjs']);
 build('emulated');
 run(process.execPath, ['e2e/run.mjs']);

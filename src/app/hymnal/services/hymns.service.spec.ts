@@ -1,8 +1,11 @@
 import { Location } from '@angular/common';
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import mainHymns from '../../../assets/data/pt-hymns.json';
 import mainHymnsNoText from '../../../assets/data/pt-hymns-no-text.json';
+import { AppConstants } from '../../core/config/app-constants';
 import { FileType, PlayListType } from '../../core/config/enums';
 import { AppConfigInfo } from '../../core/config/models';
 import { AppPlatform, FakeAppPlatform } from '../../core/platform/app-platform';
@@ -209,13 +212,39 @@ describe('HymnsService: loading', () => {
     expect(service.loadedHymnsData).toBe(!failed);
   });
 
-  it('treats a file that is not a list of numbered hymns as unreadable', async () => {
+  it.each([
+    ['not a list of numbered hymns', [{ id: 2, title: 'Fora de ordem', text: [] }], { hymns: [] }],
+    ['empty', [], []],
+  ])('treats a file that is %s as unreadable: the load failed', async (_case, noText, withText) => {
     const { service, data, reader } = setUp();
-    reader.files.set('assets/data/pt-hymns-no-text.json', [{ id: 2, title: 'Fora de ordem', text: [] }]);
-    reader.files.set('assets/data/pt-hymns.json', { hymns: [] });
-    await service.loadHymnsData('');
+    reader.files.set(`${ROOT}hinos/solvenda/data/pt-hymns-no-text.json`, noText);
+    reader.files.set(`${ROOT}hinos/solvenda/data/pt-hymns.json`, withText);
+    await service.loadHymnsData('solvenda');
+    await data.whenFullTextLoaded();
     expect(data.hymnsNoText).toEqual([]);
     expect(data.hymns).toEqual([]);
+    expect(data.lastLoadFailed).toBe(true);
+    expect(service.loadedHymnsData).toBe(false);
+  });
+
+  it('gives up on a server that never answers after the content time-out, as on a failure', async () => {
+    vi.useFakeTimers();
+    try {
+      TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+      TestBed.overrideProvider(ApiService, { useFactory: () => new ApiService() });
+      const { service, data } = setUp();
+      const http = TestBed.inject(HttpTestingController);
+      let settled = false;
+      void service.loadHymnsData('solvenda').then(() => (settled = true));
+      expect(http.match(() => true).length).toBe(2);
+      await vi.advanceTimersByTimeAsync(AppConstants.CONTENT_TIMEOUT_MS - 1);
+      expect(settled).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(settled).toBe(true);
+      expect(data.lastLoadFailed).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('loads a remote hymnal from the content server on every call, and its shorter list copes with large stored ids', async () => {
