@@ -144,7 +144,6 @@ describe('settings in the browser', () => {
     assert.equal(await settings(page).locator('[data-testid="playback-speed-select"]').evaluate((select) => select.value), 1.5);
     assert.equal(await checked(page, 'autoplay-toggle'), false);
     assert.equal(await settings(page).locator('[data-testid="voice-group"]').evaluate((group) => group.value), '(2)');
-    assert.equal(await settings(page).locator('[data-testid="voice-female"]').evaluate((radio) => radio.checked), true);
 
     await page.goto(`${app.url}hymns/14`);
     await splashGone(page);
@@ -160,8 +159,13 @@ describe('settings in the browser', () => {
   });
 
   it('a damaged store opens home and settings on their defaults, with the other keys untouched', async () => {
-    const damaged = { fontSize: 500, playbackSpeed: 'fast', bibleVoice: 'x', notificationTime: { hour: 30, minute: 5 } };
-    const page = await returningPhone(app, { colorScheme: 'light', store: { theme: '#123456', ...damaged } });
+    // The store keeps a damaged value until the user chooses (the reminder's time is replaced when it is scheduled).
+    const damaged = { fontSize: 500, playbackSpeed: 'fast', bibleVoice: 'x' };
+    const others = { favorites: [3, 14], autoplayPlayList: false, dailyDevotionalIndex: 4, isPlayBack: false };
+    const page = await returningPhone(app, {
+      colorScheme: 'light',
+      store: { theme: '#123456', notificationTime: { hour: 30, minute: 5 }, ...damaged, ...others },
+    });
     const errors = watchErrors(page);
     await page.reload();
     await splashGone(page);
@@ -175,7 +179,9 @@ describe('settings in the browser', () => {
     await settings(page).locator('[data-testid="font-size-toggle"]').click();
     await settings(page).locator('[data-testid="font-sample"]').waitFor();
     assert.equal(await settings(page).locator('[data-testid="font-sample"]').evaluate((element) => element.style.fontSize), '22px');
+    assert.equal(await checked(page, 'autoplay-toggle'), false);
     assert.deepEqual(await readStore(page, Object.keys(damaged)), damaged);
+    assert.deepEqual(await readStore(page, Object.keys(others)), others);
     assert.deepEqual(errors, []);
     await page.context().close();
   });

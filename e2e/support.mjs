@@ -165,7 +165,8 @@ export function shownPalette(page) {
   return page.evaluate(() => ({
     bodyClasses: [...document.body.classList],
     rootDark: document.documentElement.classList.contains('ion-palette-dark'),
-    backgroundColor: getComputedStyle(document.body).getPropertyValue('--ion-background-color').trim(),
-    textColor: getComputedStyle(document.body).getPropertyValue('--ion-text-color').trim(),
+    // Unset, Ionic's light defaults apply.
+    backgroundColor: getComputedStyle(document.body).getPropertyValue('--ion-background-color').trim() || '#ffffff',
+    textColor: getComputedStyle(document.body).getPropertyValue('--ion-text-color').trim() || '#000000',
   }));
 }

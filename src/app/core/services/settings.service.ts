@@ -18,6 +18,21 @@ export class SettingsService {
   private readonly backgroundMode = inject(BackgroundModeBridge);
   private readonly localNotificationService = inject(LocalNotificationService);
 
+  private themeLoaded!: () => void;
+  private reminderDecided!: () => void;
+  private readonly startUpPreferences = Promise.all([
+    new Promise<void>((resolve) => (this.themeLoaded = resolve)),
+    new Promise<void>((resolve) => (this.reminderDecided = resolve)),
+  ]).then(() => undefined);
+
+  /**
+   * Settles once the start-up has loaded the stored preferences and made the reminder's decision,
+   * so a page opened by its address during the start-up can show the stored values.
+   */
+  whenStartUpPreferencesLoaded(): Promise<void> {
+    return this.startUpPreferences;
+  }
+
   /** The theme and font size, then the three audio preferences; nothing waits for another. */
   loadTheme(): Promise<void> {
     const loads = [
@@ -26,11 +41,13 @@ export class SettingsService {
       this.audioService.loadPlaybackSpeed(),
       this.audioService.loadShuffleAudioActive(),
     ];
-    return Promise.all(loads.map((load) => load.catch(() => undefined))).then(() => undefined);
+    return Promise.all(loads.map((load) => load.catch(() => undefined))).then(() => this.themeLoaded());
   }
 
   loadLocalNotificationSettings(): Promise<void> {
-    return this.localNotificationService.defaultInitialNotification();
+    const decision = this.localNotificationService.defaultInitialNotification();
+    decision.then(this.reminderDecided, this.reminderDecided);
+    return decision;
   }
 
   loadLanguage(): Promise<string> {

@@ -18,9 +18,6 @@ export const THEME_CLASSES: Record<string, string> = {
 /** Ionic's own dark palette, switched on together with the dark theme. */
 const DARK_PALETTE_CLASS = 'ion-palette-dark';
 
-/** The reading font sizes offered, in pixels; a stored size outside them reads as the standard one. */
-export const FONT_SIZE_RANGE = { MIN: 10, MAX: 50 } as const;
-
 /** The colour theme and the reading font size. */
 @Injectable({ providedIn: 'root' })
 export class ThemeService {
@@ -47,7 +44,7 @@ export class ThemeService {
       () => undefined,
     );
     const fontSize = this.themeStorage.getFontSize().then(
-      (size) => (this.fontSize = isOfferedFontSize(size) ? size : this.standardFontSize),
+      (size) => (this.fontSize = size ? size : this.standardFontSize),
       () => undefined,
     );
     await Promise.all([theme, fontSize]);
@@ -89,8 +86,4 @@ export class ThemeService {
     void this.themeStorage.setFontSize(size).catch(() => undefined);
     this.analyticsService.logEvent(LOG_EVENT.SHARE_FONT_SIZE, { fontSize: size });
   }
-}
-
-function isOfferedFontSize(size: number | null): size is number {
-  return typeof size === 'number' && size >= FONT_SIZE_RANGE.MIN && size <= FONT_SIZE_RANGE.MAX;
 }

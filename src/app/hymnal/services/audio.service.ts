@@ -7,9 +7,6 @@ import { ToastService } from '../../core/services/toast.service';
 import { StopAllPlayersSignal } from '../../shared/sleep-timer/stop-all-players.signal';
 import { AudioStorage } from './audio-storage';
 
-/** The playback speeds offered; a stored speed that is not one of them reads as normal speed. */
-export const PLAYBACK_RATES: readonly number[] = [0.5, 0.75, 1, 1.25, 1.5, 1.75, 2];
-
 /** The audio preferences (playlist autoplay, shuffle, playback speed) and the running-playlist flag. */
 @Injectable({ providedIn: 'root' })
 export class AudioService {
@@ -50,10 +47,10 @@ export class AudioService {
     void this.audioStorage.setShuffleAudio(true).catch(() => undefined);
   }
 
-  /** The stored rate; normal speed when none, or one that is not offered, is stored. */
+  /** The stored rate; normal speed when none (or 0) is stored. */
   async loadPlaybackSpeed(): Promise<void> {
     const stored = await this.audioStorage.getPlaybackSpeed();
-    this.playbackSpeed = stored !== null && PLAYBACK_RATES.includes(stored) ? stored : 1;
+    this.playbackSpeed = stored ? stored : 1;
   }
 
   /** The rate a new player takes: the chosen one, or normal speed while none (or no sound value) is held. */

@@ -16,6 +16,8 @@ import { AppPlatform, FakeAppPlatform } from '../../core/platform/app-platform';
 import { CallRecorder } from '../../core/platform/call-recorder';
 import { CloudBackendInfo } from '../../core/platform/cloud/cloud-backend';
 import { CrashReports, RecordingCrashReports } from '../../core/platform/crash-reports';
+import { BackgroundModeBridge, RecordingBackgroundMode } from '../../core/platform/background-mode';
+import { KeepAwakeBridge, RecordingKeepAwake } from '../../core/platform/keep-awake';
 import { MemoryKeyValueStore } from '../../core/platform/key-value-store';
 import { FakeOverlays, Overlays } from '../../core/platform/overlays';
 import { LocalNotificationsBridge, RecordingLocalNotifications } from '../../core/platform/local-notifications';
@@ -26,6 +28,7 @@ import { ApiService } from '../../core/services/api.service';
 import { LanguageService } from '../../core/services/language.service';
 import { LocalFileService } from '../../core/services/local-file.service';
 import { RemoteStorageService } from '../../core/services/remote-storage.service';
+import { SettingsService } from '../../core/services/settings.service';
 import { provideTestTranslations } from '../../core/services/service-testing';
 import { MENU_LANGUAGES } from '../../core/services/side-menu.service';
 import { ThemeService } from '../../core/services/theme.service';
@@ -47,6 +50,8 @@ interface Setup {
   links?: boolean;
   stored?: Record<string, unknown>;
   pushTags?: Record<string, string>;
+  /** Leave the stored preferences unread, as a page opened by its address during the start-up finds them. */
+  beforeStartUp?: boolean;
 }
 
 const SECOND: LanguageConfig = { ...LANGUAGES[0], id: 'es', name: 'LANGUAGES.SECOND', hasPlayBackMusic: true, hasVerseOfDay: false };
@@ -87,6 +92,8 @@ async function open(setup: Setup = {}) {
       { provide: Overlays, useValue: new FakeOverlays() },
       { provide: CloudBackendInfo, useValue: new CloudBackendInfo('local') },
       { provide: CrashReports, useValue: new RecordingCrashReports(recorder) },
+      { provide: KeepAwakeBridge, useValue: new RecordingKeepAwake() },
+      { provide: BackgroundModeBridge, useValue: new RecordingBackgroundMode() },
       // The hymnal's files are not part of this page.
       { provide: LocalFileService, useValue: {} },
       { provide: RemoteStorageService, useValue: {} },
@@ -98,7 +105,7 @@ async function open(setup: Setup = {}) {
   if (setup.pushTags) {
     TestBed.inject(RemoteMessaginService).tags = { ...setup.pushTags };
   }
-  await Promise.all([
+  await Promise.all(setup.beforeStartUp ? [] : [
     TestBed.inject(ThemeService).loadTheme(),
     TestBed.inject(AudioService).loadAutoplayConfig(),
     TestBed.inject(AudioService).loadPlaybackSpeed(),
@@ -429,6 +436,25 @@ describe('SettingsPage language change with two languages', () => {
     expect(await store.get('currentBibleVersion')).toEqual(AppConfig.BIBLE_VERSION[0]);
     expect(bible.bibleBooks).toEqual([{ abbrev: 'gn' }]);
     expect(bible.bibleBooksSimplified).toEqual([]);
+  });
+});
+
+describe('SettingsPage opened during the start-up', () => {
+  it('shows the stored values once the start-up has read them', async () => {
+    const { page, find, fixture } = await open({
+      platform: FakeAppPlatform.device('android'),
+      beforeStartUp: true,
+      stored: { playbackSpeed: 1.5, autoplayPlayList: false, notificationActive: false, numberTimesOpenedApp: 3, theme: ThemeColor.BROWN },
+    });
+    expect([page.audioRate, page.autoplayPlayList, page.notificationActive]).toEqual([1, false, true]);
+    const settings = TestBed.inject(SettingsService);
+    await settings.loadTheme();
+    await settings.loadLocalNotificationSettings();
+    await settle();
+    fixture.detectChanges();
+    expect([page.audioRate, page.autoplayPlayList, page.notificationActive]).toEqual([1.5, false, false]);
+    expect((find('daily-reminder-toggle') as HTMLElement & { checked: boolean }).checked).toBe(false);
+    expect(find('row-theme')!.querySelector('.selected')!.getAttribute('data-color')).toBe(ThemeColor.BROWN);
   });
 });
 

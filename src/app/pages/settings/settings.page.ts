@@ -12,10 +12,14 @@ import { LanguageConfig } from '../../core/config/models';
 import { AnalyticsService } from '../../core/services/analytics.service';
 import { InAppBrowserService } from '../../core/services/in-app-browser.service';
 import { LanguageService } from '../../core/services/language.service';
+import { SettingsService } from '../../core/services/settings.service';
 import { MENU_LANGUAGES } from '../../core/services/side-menu.service';
-import { FONT_SIZE_RANGE, ThemeService } from '../../core/services/theme.service';
-import { AudioService, PLAYBACK_RATES } from '../../hymnal/services/audio.service';
+import { ThemeService } from '../../core/services/theme.service';
+import { AudioService } from '../../hymnal/services/audio.service';
 import { HymnsService } from '../../hymnal/services/hymns.service';
+
+const FONT_SIZE_RANGE = AppConstants.FONT_SIZE;
+const PLAYBACK_RATES: readonly number[] = AppConstants.PLAYBACK_SPEEDS;
 
 /** How long the slider must rest before its size is kept. */
 export const FONT_SIZE_DEBOUNCE_MS = 50;
@@ -58,6 +62,7 @@ export class SettingsPage implements OnInit, OnDestroy {
   private readonly inAppBrowserService = inject(InAppBrowserService);
   private readonly analyticsService = inject(AnalyticsService);
   private readonly menuLanguages = inject(MENU_LANGUAGES);
+  private readonly settingsService = inject(SettingsService);
 
   readonly textMarkerColors: string[] = [
     ThemeColor.DARK,
@@ -98,23 +103,34 @@ export class SettingsPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.analyticsService.logEvent(LOG_EVENT.VIEW_SETTINGS_PAGE);
-    this.selectedTextMarkerColor = this.themeService.theme;
-    this.fontSize = this.themeService.fontSize ?? this.themeService.standardFontSize;
-    this.autoplayPlayList = this.audioService.autoplayPlayList;
+    this.readOwners();
     this.languages = this.languageService.languages;
     this.selectedLanguage = this.languageService.chosenLanguage?.id ? this.languageService.chosenLanguage : this.languages[0];
     this.showChangeLanguageOption = this.languages.length > 1;
     this.showNotificationOption = this.localNotificationService.canNotify;
-    this.notificationActive = this.localNotificationService.notificationActive;
-    this.verseOfDayNotificationActive = !!this.remoteMessaginService.tags[AppConstants.VERSE_OF_DAY_NOTIFICATION.KEY];
-    this.chosenBibleVoice = this.bibleService.bibleVoiceType;
-    this.isPlayBack = this.hymnsService.isPlayBack;
-    const speed = this.audioService.playbackSpeed;
-    this.audioRate = speed !== undefined && PLAYBACK_RATES.includes(speed) ? speed : 1;
     this.privacyPolicyUrl = AppConfig.TERMS.PRIVACY_POLICY;
     this.termsOfUseUrl = AppConfig.TERMS.TERMS_OF_USE;
     void this.loadLanguageFlags();
     void this.loadContactAlternatives();
+    // Opened by its address while the app starts, the page shows the stored values once they are read.
+    void this.settingsService.whenStartUpPreferencesLoaded().then(() => this.readOwners());
+  }
+
+  /** Takes every value from the service that owns it (a choice still being settled here is kept). */
+  private readOwners(): void {
+    this.selectedTextMarkerColor = this.themeService.theme;
+    if (this.fontSizeTimer === undefined) {
+      this.fontSize = this.themeService.fontSize ?? this.themeService.standardFontSize;
+    }
+    this.autoplayPlayList = this.audioService.autoplayPlayList;
+    this.notificationActive = this.localNotificationService.notificationActive;
+    if (this.verseOfDayTimer === undefined) {
+      this.verseOfDayNotificationActive = !!this.remoteMessaginService.tags[AppConstants.VERSE_OF_DAY_NOTIFICATION.KEY];
+    }
+    this.chosenBibleVoice = this.bibleService.bibleVoiceType;
+    this.isPlayBack = this.hymnsService.isPlayBack;
+    const speed = this.audioService.playbackSpeed;
+    this.audioRate = speed !== undefined && PLAYBACK_RATES.includes(speed) ? speed : 1;
   }
 
   ionViewWillEnter(): void {
