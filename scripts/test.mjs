@@ -7,6 +7,9 @@ ensureDependencies();
 console.log('\n== Sample data ==');
 run(process.execPath, ['scripts/generate-hymnal.mjs', '--check']);
 
+console.log('\n== Import rules ==');
+run(process.execPath, ['scripts/check-imports.mjs']);
+
 console.log('\n== Phone projects ==');
 run(process.execPath, ['--test', '--test-reporter=dot', 'scripts/check-native.test.mjs']);
 

@@ -29,8 +29,9 @@ import { LanguageService } from '../../core/services/language.service';
 import { LocalFileService } from '../../core/services/local-file.service';
 import { RemoteStorageService } from '../../core/services/remote-storage.service';
 import { SettingsService } from '../../core/services/settings.service';
+import { PREFERENCE_LOADERS, REMINDER_START } from '../../core/services/start-up-hooks';
 import { provideTestTranslations } from '../../core/services/service-testing';
-import { MENU_LANGUAGES } from '../../core/services/side-menu.service';
+import { MENU_LANGUAGES } from '../../core/config/menu-languages';
 import { ThemeService } from '../../core/services/theme.service';
 import { provideMemoryStorage } from '../../core/storage/storage-testing';
 import { AudioService } from '../../hymnal/services/audio.service';
@@ -92,6 +93,8 @@ async function open(setup: Setup = {}) {
       { provide: Overlays, useValue: new FakeOverlays() },
       { provide: CloudBackendInfo, useValue: new CloudBackendInfo('local') },
       { provide: CrashReports, useValue: new RecordingCrashReports(recorder) },
+      { provide: PREFERENCE_LOADERS, useFactory: () => [TestBed.inject(AudioService)] },
+      { provide: REMINDER_START, useExisting: LocalNotificationService },
       { provide: KeepAwakeBridge, useValue: new RecordingKeepAwake() },
       { provide: BackgroundModeBridge, useValue: new RecordingBackgroundMode() },
       // The hymnal's files are not part of this page.

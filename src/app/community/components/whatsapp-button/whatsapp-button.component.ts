@@ -1,8 +1,8 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
-import { ContactUsService } from '../../community/services/contact-us.service';
-import { LOG_EVENT } from '../../core/config/analytics-events';
-import { AnalyticsService } from '../../core/services/analytics.service';
+import { ContactUsService } from '../../services/contact-us.service';
+import { LOG_EVENT } from '../../../core/config/analytics-events';
+import { AnalyticsService } from '../../../core/services/analytics.service';
 
 /** The wide messaging button: opens the click-to-chat link with the given message. */
 @Component({

@@ -1,48 +1,19 @@
-import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
-import { environment } from '../../../environments/environment';
-import { AppConfig, LANGUAGES } from '../config/app-config';
-import { LOG_EVENT } from '../config/analytics-events';
-import { AppConfigInfo, LanguageConfig, SideMenuItem } from '../config/models';
+import { AppConfig } from '../../core/config/app-config';
+import { MENU_LANGUAGES } from '../../core/config/menu-languages';
+import { LOG_EVENT } from '../../core/config/analytics-events';
+import { AppConfigInfo, LanguageConfig, SideMenuItem } from '../../core/config/models';
 import { HymnsService } from '../../hymnal/services/hymns.service';
-import { HymnalSelectorComponent } from '../../pages/home/hymnal-selector/hymnal-selector.component';
-import { ModalPage } from '../../pages/modal/modal.page';
-import { AppPlatform } from '../platform/app-platform';
-import { AnalyticsService } from './analytics.service';
-import { AppConfigInfoService } from './app-config-info.service';
-import { ConnectionService } from './connection.service';
-import { InAppBrowserService } from './in-app-browser.service';
-import { LanguageService } from './language.service';
-import { ShareService } from './share.service';
-
-/** The configured language records the menu is built from. */
-export const MENU_LANGUAGES = new InjectionToken<readonly LanguageConfig[]>('MENU_LANGUAGES', {
-  providedIn: 'root',
-  factory: () => (environment.emulatedDevice ? withTestFlags(LANGUAGES) : LANGUAGES),
-});
-
-/**
- * Browser tests of the emulated device only: `?languageFlags=hasHymnals,...` switches those feature
- * flags on for the rest of the session, to reach cards the shipped record keeps off.
- */
-function withTestFlags(languages: LanguageConfig[]): LanguageConfig[] {
-  if (typeof location === 'undefined' || typeof sessionStorage === 'undefined') {
-    return languages;
-  }
-  const asked = new URLSearchParams(location.search).get('languageFlags');
-  if (asked !== null) {
-    sessionStorage.setItem('velarim.languageFlags', asked);
-  }
-  const flags = (sessionStorage.getItem('velarim.languageFlags') ?? '').split(',').filter((flag) => /^has[A-Za-z]+$/.test(flag));
-  if (flags.length === 0) {
-    return languages;
-  }
-  return languages.map((language) => {
-    const changed: Record<string, unknown> = { ...language };
-    flags.filter((flag) => typeof changed[flag] === 'boolean').forEach((flag) => (changed[flag] = true));
-    return changed as unknown as LanguageConfig;
-  });
-}
+import { HymnalSelectorComponent } from './hymnal-selector/hymnal-selector.component';
+import { ModalPage } from '../modal/modal.page';
+import { AppPlatform } from '../../core/platform/app-platform';
+import { AnalyticsService } from '../../core/services/analytics.service';
+import { AppConfigInfoService } from '../../core/services/app-config-info.service';
+import { ConnectionService } from '../../core/services/connection.service';
+import { InAppBrowserService } from '../../core/services/in-app-browser.service';
+import { LanguageService } from '../../core/services/language.service';
+import { ShareService } from '../../core/services/share.service';
 
 /** Url of the sibling-app card; an action, not a route. */
 export const SIBLING_APP_URL = 'orvila-app';

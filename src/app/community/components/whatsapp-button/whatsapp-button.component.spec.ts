@@ -1,8 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
-import { ContactUsService } from '../../community/services/contact-us.service';
-import { AnalyticsBridge, RecordingAnalyticsBridge } from '../../core/platform/analytics-bridge';
-import { configureSharedTestBed, textOf } from '../testing/shared-test-bed';
+import { ContactUsService } from '../../services/contact-us.service';
+import { AnalyticsBridge, RecordingAnalyticsBridge } from '../../../core/platform/analytics-bridge';
+import { configureSharedTestBed, textOf } from '../../../shared/testing/shared-test-bed';
+import { CommunityComponentsModule } from '../community-components.module';
 import { WhatsappButtonComponent } from './whatsapp-button.component';
 
 function create(inputs: { buttonMessage?: string; message?: string } = {}) {
@@ -12,7 +13,7 @@ function create(inputs: { buttonMessage?: string; message?: string } = {}) {
   configureSharedTestBed([
     { provide: ContactUsService, useValue: contactUsService },
     { provide: AnalyticsBridge, useValue: analytics },
-  ]);
+  ], [CommunityComponentsModule]);
   const fixture = TestBed.createComponent(WhatsappButtonComponent);
   Object.assign(fixture.componentInstance, inputs);
   fixture.detectChanges();

@@ -1,8 +1,10 @@
 import { Component, inject } from '@angular/core';
-import { AudioService } from '../../hymnal/services/audio.service';
-import { PlayListService } from '../../hymnal/services/play-list.service';
+import { PlayListService } from '../../services/play-list.service';
 
-/** "Play at random": opens a random hymn of the favourites or downloads and plays on through them shuffled. */
+/**
+ * "Play at random": opens a random hymn of the favourites or downloads and plays on through them
+ * shuffled, the playlist running (so, with the autoplay preference, each hymn starts by itself).
+ */
 @Component({
   selector: 'app-play-list',
   templateUrl: './play-list.component.html',
@@ -10,11 +12,9 @@ import { PlayListService } from '../../hymnal/services/play-list.service';
   standalone: false,
 })
 export class PlayListComponent {
-  private readonly audioService = inject(AudioService);
   private readonly playListService = inject(PlayListService);
 
   shufflePlay(): void {
-    this.audioService.isPlayList = true;
     this.playListService.shufflePlay();
   }
 }

@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Hymn } from '../../hymnal/services/hymn';
-import { SharedModule } from '../shared.module';
-import { configureSharedTestBed, textOf } from '../testing/shared-test-bed';
+import { Hymn } from '../../services/hymn';
+import { HymnalComponentsModule } from '../hymnal-components.module';
+import { configureSharedTestBed, textOf } from '../../../shared/testing/shared-test-bed';
 
 @Component({
   template: `
@@ -16,7 +16,7 @@ import { configureSharedTestBed, textOf } from '../testing/shared-test-bed';
       </app-hymn-list>
     </div>
   `,
-  imports: [SharedModule],
+  imports: [HymnalComponentsModule],
 })
 class ListHost {
   hymns: Hymn[] = [

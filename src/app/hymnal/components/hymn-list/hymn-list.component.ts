@@ -1,6 +1,6 @@
 import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { Component, ContentChild, Directive, EventEmitter, Input, Output, TemplateRef, ViewChild, inject } from '@angular/core';
-import { Hymn } from '../../hymnal/services/hymn';
+import { Hymn } from '../../services/hymn';
 
 /** What a row's trailing control is drawn with: the row's hymn. */
 export interface HymnRowEndContext {

@@ -1,7 +1,7 @@
 import { Component, EventEmitter, Input, OnChanges, OnDestroy, Output, inject } from '@angular/core';
-import { LOG_EVENT } from '../../core/config/analytics-events';
-import { AppConstants } from '../../core/config/app-constants';
-import { AnalyticsService } from '../../core/services/analytics.service';
+import { LOG_EVENT } from '../../../core/config/analytics-events';
+import { AppConstants } from '../../../core/config/app-constants';
+import { AnalyticsService } from '../../../core/services/analytics.service';
 
 /**
  * The notice of a search that found nothing, with the switch to search the texts as well. It

@@ -1,20 +1,21 @@
 import { TestBed } from '@angular/core/testing';
-import texts from '../../../assets/i18n/en.json';
-import { BibleService } from '../../bible/services/bible.service';
-import { LocalNotificationService } from '../../community/services/local-notification.service';
-import { AudioService } from '../../hymnal/services/audio.service';
-import { ThemeColor } from '../config/enums';
-import { AnalyticsBridge, RecordingAnalyticsBridge } from '../platform/analytics-bridge';
-import { AppPlatform, FakeAppPlatform } from '../platform/app-platform';
-import { BackgroundModeBridge, RecordingBackgroundMode } from '../platform/background-mode';
-import { KeepAwakeBridge, RecordingKeepAwake } from '../platform/keep-awake';
-import { KeyValueStore, MemoryKeyValueStore } from '../platform/key-value-store';
-import { FakeOverlays, Overlays, ToastSpec } from '../platform/overlays';
-import { provideMemoryStorage } from '../storage/storage-testing';
-import { LanguageService } from './language.service';
-import { provideTestTranslations } from './service-testing';
-import { SettingsService } from './settings.service';
-import { ThemeService } from './theme.service';
+import texts from '../assets/i18n/en.json';
+import { BibleService } from './bible/services/bible.service';
+import { LocalNotificationService } from './community/services/local-notification.service';
+import { AudioService } from './hymnal/services/audio.service';
+import { ThemeColor } from './core/config/enums';
+import { AnalyticsBridge, RecordingAnalyticsBridge } from './core/platform/analytics-bridge';
+import { AppPlatform, FakeAppPlatform } from './core/platform/app-platform';
+import { BackgroundModeBridge, RecordingBackgroundMode } from './core/platform/background-mode';
+import { KeepAwakeBridge, RecordingKeepAwake } from './core/platform/keep-awake';
+import { KeyValueStore, MemoryKeyValueStore } from './core/platform/key-value-store';
+import { FakeOverlays, Overlays, ToastSpec } from './core/platform/overlays';
+import { provideMemoryStorage } from './core/storage/storage-testing';
+import { LanguageService } from './core/services/language.service';
+import { provideTestTranslations } from './core/services/service-testing';
+import { SettingsService } from './core/services/settings.service';
+import { ThemeService } from './core/services/theme.service';
+import { PREFERENCE_LOADERS, REMINDER_START } from './core/services/start-up-hooks';
 
 describe('preference loaders', () => {
   let store: MemoryKeyValueStore;
@@ -31,6 +32,8 @@ describe('preference loaders', () => {
         { provide: BackgroundModeBridge, useValue: new RecordingBackgroundMode() },
         { provide: KeepAwakeBridge, useValue: new RecordingKeepAwake() },
         { provide: Overlays, useValue: overlays },
+        { provide: PREFERENCE_LOADERS, useFactory: () => [TestBed.inject(AudioService)] },
+        { provide: REMINDER_START, useExisting: LocalNotificationService },
       ],
     });
   }

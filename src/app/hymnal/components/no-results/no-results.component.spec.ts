@@ -1,9 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { AnalyticsBridge, RecordingAnalyticsBridge } from '../../core/platform/analytics-bridge';
-import { CallRecorder } from '../../core/platform/call-recorder';
+import { AnalyticsBridge, RecordingAnalyticsBridge } from '../../../core/platform/analytics-bridge';
+import { CallRecorder } from '../../../core/platform/call-recorder';
 import { PlaybackModeComponent } from '../playback-mode/playback-mode.component';
-import { configureSharedTestBed, textOf } from '../testing/shared-test-bed';
+import { configureSharedTestBed, textOf } from '../../../shared/testing/shared-test-bed';
 import { NoResultsComponent } from './no-results.component';
+import { HymnalComponentsModule } from '../hymnal-components.module';
 
 describe('NoResultsComponent', () => {
   let recorder: CallRecorder;
@@ -11,7 +12,7 @@ describe('NoResultsComponent', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     recorder = new CallRecorder();
-    configureSharedTestBed([{ provide: AnalyticsBridge, useValue: new RecordingAnalyticsBridge(recorder) }]);
+    configureSharedTestBed([{ provide: AnalyticsBridge, useValue: new RecordingAnalyticsBridge(recorder) }], [HymnalComponentsModule]);
   });
 
   afterEach(() => vi.useRealTimers());
@@ -50,7 +51,7 @@ describe('NoResultsComponent', () => {
 describe('PlaybackModeComponent', () => {
   beforeEach(() => {
     vi.useFakeTimers();
-    configureSharedTestBed();
+    configureSharedTestBed([], [HymnalComponentsModule]);
   });
 
   afterEach(() => vi.useRealTimers());

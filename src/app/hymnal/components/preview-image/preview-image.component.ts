@@ -12,8 +12,8 @@ import {
   ViewChild,
   inject,
 } from '@angular/core';
-import { AppConfig } from '../../core/config/app-config';
-import { InAppBrowserService, isOpenableAddress } from '../../core/services/in-app-browser.service';
+import { AppConfig } from '../../../core/config/app-config';
+import { InAppBrowserService, isOpenableAddress } from '../../../core/services/in-app-browser.service';
 import { ImageZoom, Point, distance, midpoint } from './image-zoom';
 
 /** Two taps within this time and distance make a double tap. */

@@ -1,9 +1,9 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { AppConfig } from '../../core/config/app-config';
-import { InAppBrowserService } from '../../core/services/in-app-browser.service';
-import { SharedModule } from '../shared.module';
-import { configureSharedTestBed, textOf } from '../testing/shared-test-bed';
+import { AppConfig } from '../../../core/config/app-config';
+import { InAppBrowserService } from '../../../core/services/in-app-browser.service';
+import { HymnalComponentsModule } from '../hymnal-components.module';
+import { configureSharedTestBed, textOf } from '../../../shared/testing/shared-test-bed';
 import { ImageZoom } from './image-zoom';
 import { PreviewImageComponent } from './preview-image.component';
 
@@ -42,7 +42,7 @@ describe('ImageZoom', () => {
 
 @Component({
   template: `<app-preview-image [imageUrl]="url" (onImageDidLoad)="loaded.push($event)" (onImageError)="failed = failed + 1" />`,
-  imports: [SharedModule],
+  imports: [HymnalComponentsModule],
 })
 class HostComponent {
   url = '';

@@ -1,18 +1,18 @@
 import { Injectable, NgZone, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { AppPlatform } from '../../core/platform/app-platform';
+import { AppPlatform } from '../platform/app-platform';
 import {
   MediaControls,
   MediaControlsMessage,
   MediaControlsSettings,
   MusicControlsEvent,
-} from '../../core/platform/media-controls';
-import { LogsService } from '../../core/services/logs.service';
-import { HymnDataService } from './hymn-data.service';
+} from '../platform/media-controls';
+import { LogsService } from './logs.service';
 
-export { MusicControlsEvent } from '../../core/platform/media-controls';
+export { MusicControlsEvent } from '../platform/media-controls';
 
-const COVER = 'assets/img/side-menu-icon.png';
+/** The picture the lock screen shows when a player names none. */
+export const DEFAULT_COVER = 'assets/img/side-menu-icon.png';
 
 /** The settings of the controls for one track; times come from the element once it knows them. */
 export function musicControlSettings(
@@ -22,12 +22,13 @@ export function musicControlSettings(
   hasNext: boolean,
   hasClose: boolean,
   element?: HTMLMediaElement,
+  cover = DEFAULT_COVER,
 ): MediaControlsSettings {
   return {
     track,
     artist: '',
     album: '',
-    cover: COVER,
+    cover: cover || DEFAULT_COVER,
     isPlaying,
     dismissable: true,
     hasPrev,
@@ -67,7 +68,6 @@ export class MusicControlService {
   private readonly controls = inject(MediaControls);
   private readonly logsService = inject(LogsService);
   private readonly zone = inject(NgZone);
-  private readonly hymnDataService = inject(HymnDataService);
 
   isMusicControlActive = false;
   /** The element the controls were created for, while they are shown. */
@@ -86,6 +86,7 @@ export class MusicControlService {
     hasClose: boolean,
     element: HTMLMediaElement,
     trackName: string,
+    cover = DEFAULT_COVER,
   ): Observable<MusicControlsEvent> {
     return new Observable<MusicControlsEvent>((subscriber) => {
       const session = ++this.session;
@@ -101,16 +102,10 @@ export class MusicControlService {
         this.zone.run(() => this.handleMessage(message, element, (event) => subscriber.next(event))),
       );
       this.controls
-        .create(musicControlSettings(trackName, isPlaying, hasPrev, hasNext, hasClose, element))
+        .create(musicControlSettings(trackName, isPlaying, hasPrev, hasNext, hasClose, element, cover))
         .catch((error: unknown) => this.logsService.log('MusicControls.create failed', error));
       return () => this.endSession(session, () => POSITION_EVENTS.forEach((name) => element.removeEventListener(name, onPosition)));
     });
-  }
-
-  /** The lock-screen title of a hymn track when the player is given none: "<number> - <title>". */
-  currentHymnTrackName(): string {
-    const hymn = this.hymnDataService.currentHymn;
-    return hymn ? `${hymn.id} - ${hymn.title}` : '';
   }
 
   destroyMusicControl(): void {
