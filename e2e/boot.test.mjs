@@ -14,6 +14,9 @@ const CARD_TITLES = {
   'favorite-hymns': 'SIDE_MENU.FAVORITES',
   'downloaded-hymns': 'SIDE_MENU.DOWNLOADED',
   'sheet-music': 'SIDE_MENU.SHEET_MUSIC',
+  settings: 'SIDE_MENU.SETTINGS',
+  'daily-devotional': 'SIDE_MENU.DAILY_DEVOTIONAL',
+  'daily-devotional-favorites': 'SIDE_MENU.FAVORITES',
 };
 
 function shownTitle(route, number = '12') {

@@ -6,6 +6,8 @@ ensureDependencies();
 
 console.log('\n== Sample data ==');
 run(process.execPath, ['scripts/generate-hymnal.mjs', '--check']);
+run(process.execPath, ['scripts/generate-devotional.mjs', '--check']);
+run(process.execPath, ['--test', '--test-reporter=dot', 'scripts/generate-devotional.test.mjs']);
 
 console.log('\n== Import rules ==');
 run(process.execPath, ['scripts/check-imports.mjs']);
