@@ -7,4 +7,9 @@ export const environment: Environment = {
   emulatedDevice: 'android',
   // The emulated phone starts its recording push service, so tags and permission requests are recorded.
   oneSignalAppId: 'emulated-push-app',
+  // Addresses under the reserved ".test" domain, answered by the browser tests themselves.
+  endpoints: {
+    reportUrl: 'https://reports.velarim.test/relatorio.json',
+    badWordsFilter: 'https://screening.velarim.test/badWordsFilter',
+  },
 };

@@ -16,11 +16,11 @@ const SERVICES: Record<string, Type<unknown>> = {
 
 /**
  * Emulated device only: lets browser tests reach the app's services as `velarimServices.<name>()`,
- * for flows whose pages come later. Never part of a build that reaches users.
+ * for flows whose pages come later. Feature services are named by the root module. Never part of a build that reaches users.
  */
-export function exposeServicesForTests(injector: Injector): void {
+export function exposeServicesForTests(injector: Injector, featureServices: Record<string, Type<unknown>> = {}): void {
   const hooks: Record<string, () => unknown> = {};
-  for (const [name, service] of Object.entries(SERVICES)) {
+  for (const [name, service] of Object.entries({ ...SERVICES, ...featureServices })) {
     hooks[name] = () => injector.get(service);
   }
   (window as unknown as { velarimServices: typeof hooks }).velarimServices = hooks;

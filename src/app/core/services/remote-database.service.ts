@@ -44,6 +44,29 @@ export interface PrayerRequestWithComments extends PrayerPost {
   comments: PrayerPost[];
 }
 
+/**
+ * A page of prayer requests as shown: the well-formed documents of the page, with `pageSize`, the
+ * number of documents the page read (malformed ones included), which tells whether more may follow.
+ */
+export type PrayerPage = PrayerPost[] & { readonly pageSize: number };
+
+function prayerPage(posts: PrayerPost[], pageSize: number): PrayerPage {
+  return Object.defineProperty(posts, 'pageSize', { value: pageSize, enumerable: false }) as PrayerPage;
+}
+
+/** The fields an author writes when editing a post or comment; the author and the counts stay. */
+const EDITED_FIELDS = ['name', 'message', 'anonymous'] as const;
+/** The fields a new post or comment is written with (its time is the server's). */
+const CREATED_FIELDS = ['name', 'message', 'authorUserId', 'numberOfReports', 'anonymous'] as const;
+
+function pick(record: PrayerPost, fields: readonly string[]): CloudData {
+  return Object.fromEntries(fields.filter((field) => record[field] !== undefined).map((field) => [field, record[field]]));
+}
+
+function wholeNumber(value: unknown): number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : 0;
+}
+
 export interface GameRankingScore {
   name: string;
   score: number;
@@ -68,6 +91,13 @@ const DOCUMENT_ID = /^(?!\.\.?$)[^/\s]{1,200}$/;
 
 interface TimedOutError extends Error {
   timedOut: true;
+}
+
+/** A listener kept under a key of the gateway. */
+interface OpenListener {
+  unsubscribe: CloudUnsubscribe;
+  /** Settles a caller still waiting for this listener's first result with the replacement's outcome. */
+  handOver(replacement: Promise<unknown>): void;
 }
 
 function timeoutError(): TimedOutError {
@@ -98,7 +128,8 @@ export class RemoteDatabaseService {
   /** The prayer list's cursor: the last document of the last page read. */
   lastInResponse: CloudDocument | undefined;
 
-  private readonly listeners = new Map<string, CloudUnsubscribe>();
+  /** The open listener under each key, and how a caller still waiting on it is handed over. */
+  private readonly listeners = new Map<string, OpenListener>();
 
   // ---- lists ----
 
@@ -137,27 +168,27 @@ export class RemoteDatabaseService {
   // ---- prayer wall ----
 
   /** The first page of prayer requests, newest first; later changes only log the event again. */
-  async getPrayers(retry = false): Promise<PrayerPost[]> {
+  async getPrayers(retry = false): Promise<PrayerPage> {
     this.prayerSettings = forLanguage(AppConfig.PRAYERS, await this.language());
     const query = this.prayerPageQuery();
     return this.withRetry(
       retry,
       LOG_EVENT.GET_PRAYERS_ERROR,
       () =>
-        this.listenFirst<CloudQueryResult, PrayerPost[]>('prayers', (next, error) => this.db.listenQuery(query, next, error), (result: CloudQueryResult, first) => {
+        this.listenFirst<CloudQueryResult, PrayerPage>('prayers', (next, error) => this.db.listenQuery(query, next, error), (result: CloudQueryResult, first) => {
           this.analyticsService.logEvent(LOG_EVENT.GET_PRAYERS_SUCCESS);
           // Only the page reads move the cursor; a later change of the first page does not.
-          return first ? this.takePage(result) : [];
+          return first ? this.takePage(result) : prayerPage([], 0);
         }),
       () => this.getPrayers(true),
     );
   }
 
   /** The next page after the cursor, read once. */
-  async getPrayersMoreData(retry = false): Promise<PrayerPost[]> {
+  async getPrayersMoreData(retry = false): Promise<PrayerPage> {
     const cursor = this.lastInResponse;
     if (!cursor) {
-      return [];
+      return prayerPage([], 0);
     }
     return this.withRetry(
       retry,
@@ -180,7 +211,7 @@ export class RemoteDatabaseService {
       () =>
         this.listenFirst<CloudQueryResult, PrayerPost[]>('prayerComments', (next, error) => this.db.listenQuery(query, next, error), (result: CloudQueryResult) => {
           this.analyticsService.logEvent(LOG_EVENT.GET_PRAYER_COMMENTS_SUCCESS);
-          return result.docs.map((doc) => this.preparePost(doc));
+          return this.preparePosts(result.docs);
         }),
       () => this.getPrayerComments(requestId, true),
     );
@@ -190,13 +221,14 @@ export class RemoteDatabaseService {
     return Promise.resolve(this.prayerSettings.extra.anonymous);
   }
 
+  /** Adds a request with exactly the written fields, at the server's time. */
   async sendPrayerRequest(record: PrayerPost, retry = false): Promise<CloudDocumentRef> {
     record.time = this.db.serverTimestamp();
     return this.withRetry(
       retry,
       LOG_EVENT.PRAYER_REQUEST_ERROR,
       async () => {
-        const ref = await this.db.add(this.prayerSettings.url, { ...record });
+        const ref = await this.db.add(this.prayerSettings.url, { ...pick(record, CREATED_FIELDS), time: record.time });
         this.analyticsService.logEvent(LOG_EVENT.PRAYER_REQUEST_SUCCESS);
         return ref;
       },
@@ -210,7 +242,7 @@ export class RemoteDatabaseService {
       retry,
       LOG_EVENT.PRAYER_COMMENT_ERROR,
       async () => {
-        const ref = await this.db.add(this.commentsOf(requestId), { ...record });
+        const ref = await this.db.add(this.commentsOf(requestId), { ...pick(record, CREATED_FIELDS), time: record.time });
         this.analyticsService.logEvent(LOG_EVENT.PRAYER_COMMENT_SUCCESS);
         return ref;
       },
@@ -218,13 +250,14 @@ export class RemoteDatabaseService {
     );
   }
 
+  /** An author's edit: the texts and the anonymous flag, at the server's time; author and counts stay. */
   async updatePrayerRequest(record: PrayerPost, id: string, retry = false): Promise<string> {
     record.time = this.db.serverTimestamp();
     return this.withRetry(
       retry,
       LOG_EVENT.UPDATE_PRAYER_ERROR,
       async () => {
-        await this.db.update(this.requestPath(id), { ...record });
+        await this.db.update(this.requestPath(id), { ...pick(record, EDITED_FIELDS), time: record.time });
         this.analyticsService.logEvent(LOG_EVENT.UPDATE_PRAYER_SUCCESS);
         void this.toast('PRAYER_ACTION.UPDATED_SUCCESSFULLY');
         return '';
@@ -260,7 +293,7 @@ export class RemoteDatabaseService {
       retry,
       LOG_EVENT.UPDATE_PRAYER_COMMENT_ERROR,
       async () => {
-        await this.db.update(this.commentPath(request), { ...comment });
+        await this.db.update(this.commentPath(request), { ...pick(comment, EDITED_FIELDS), time: comment.time });
         this.analyticsService.logEvent(LOG_EVENT.UPDATE_PRAYER_COMMENT_SUCCESS);
         void this.toast('PRAYER_ACTION.UPDATED_SUCCESSFULLY');
         return '';
@@ -470,6 +503,8 @@ export class RemoteDatabaseService {
   /**
    * Subscribes under `key`, closing the listener the key held before, and settles with the first
    * result; later results go to `onResult` with `first` false. An error closes the listener.
+   * A caller whose listener is replaced before its first result settles with the outcome of the
+   * replacement, so that two readers of the same document (the start-up and a page) both get it.
    */
   private listenFirst<R, T>(
     key: string,
@@ -477,9 +512,11 @@ export class RemoteDatabaseService {
     onResult: (result: R, first: boolean) => T,
     timeoutMs?: number,
   ): Promise<T> {
-    this.listeners.get(key)?.();
+    const previous = this.listeners.get(key);
     this.listeners.delete(key);
-    return new Promise<T>((resolve, reject) => {
+    previous?.unsubscribe();
+    let entry: OpenListener | undefined;
+    const outcome = new Promise<T>((resolve, reject) => {
       let settled = false;
       let timer: TimerHandle | undefined;
       const settle = (finish: () => void) => {
@@ -497,7 +534,7 @@ export class RemoteDatabaseService {
       const close = () => {
         closed = true;
         unsubscribe?.();
-        if (this.listeners.get(key) === unsubscribe) {
+        if (this.listeners.get(key) === entry) {
           this.listeners.delete(key);
         }
       };
@@ -519,12 +556,28 @@ export class RemoteDatabaseService {
           settle(() => reject(error));
         },
       );
+      entry = {
+        unsubscribe: () => {
+          closed = true;
+          unsubscribe?.();
+        },
+        handOver: (replacement) => {
+          if (!settled) {
+            replacement.then(
+              (value) => settle(() => resolve(value as T)),
+              (error: unknown) => settle(() => reject(error)),
+            );
+          }
+        },
+      };
       if (closed) {
         unsubscribe();
       } else {
-        this.listeners.set(key, unsubscribe);
+        this.listeners.set(key, entry);
       }
     });
+    previous?.handOver(outcome);
+    return outcome;
   }
 
   private prayerPageQuery(): CloudQuery {
@@ -535,18 +588,39 @@ export class RemoteDatabaseService {
     };
   }
 
-  private takePage(result: CloudQueryResult): PrayerPost[] {
+  private takePage(result: CloudQueryResult): PrayerPage {
     if (!result.empty) {
       this.lastInResponse = result.docs[result.docs.length - 1];
     }
-    return result.docs.map((doc) => this.preparePost(doc));
+    return prayerPage(this.preparePosts(result.docs), result.docs.length);
   }
 
-  private preparePost(doc: CloudDocument): PrayerPost {
-    const data = (doc.data() ?? {}) as PrayerPost;
-    const time = data.time as CloudTimestamp | null | undefined;
-    const seconds = typeof time?.seconds === 'number' ? time.seconds : Math.floor(this.clock.now() / 1000);
-    return { ...data, id: doc.id, time: this.formatTime(seconds) };
+  /**
+   * The documents as the wall shows them: a document whose message is not a text is left out; a
+   * missing name reads as the anonymous name, a count that is not a whole number as 0, and a
+   * missing or malformed time as now.
+   */
+  private preparePosts(docs: CloudDocument[]): PrayerPost[] {
+    const posts: PrayerPost[] = [];
+    for (const doc of docs) {
+      const data = (doc.data() ?? {}) as PrayerPost;
+      if (typeof data.message !== 'string') {
+        continue;
+      }
+      const time = data.time as CloudTimestamp | null | undefined;
+      const seconds = typeof time?.seconds === 'number' ? time.seconds : Math.floor(this.clock.now() / 1000);
+      posts.push({
+        ...data,
+        id: doc.id,
+        name: typeof data.name === 'string' && data.name ? data.name : this.prayerSettings.extra.anonymous,
+        anonymous: data.anonymous === true,
+        authorUserId: typeof data.authorUserId === 'string' ? data.authorUserId : '',
+        numberOfReports: wholeNumber(data.numberOfReports),
+        numberOfComments: wholeNumber(data.numberOfComments),
+        time: this.formatTime(seconds),
+      });
+    }
+    return posts;
   }
 
   private checkedId(id: string): string {

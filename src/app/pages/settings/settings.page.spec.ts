@@ -56,6 +56,8 @@ interface Setup {
 }
 
 const SECOND: LanguageConfig = { ...LANGUAGES[0], id: 'es', name: 'LANGUAGES.SECOND', hasPlayBackMusic: true, hasVerseOfDay: false };
+const GENESIS = { abbrev: 'gn', name: 'Gênesis', chapters: [['No princípio.']] };
+const GENESIS_ENTRY = { abbrev: 'gn', name: 'Gênesis', numberOfChapters: 50, chapters: [] };
 const WHATSAPP_ON: ContactAlternative[] = [{ contactAlternative: 'whatsapp', isEnabled: true }];
 
 async function open(setup: Setup = {}) {
@@ -414,8 +416,8 @@ describe('SettingsPage language change with two languages', () => {
     const { change, store, find } = await open({ secondLanguage: true });
     const bible = TestBed.inject(BibleService);
     bible.bibleVersion = AppConfig.BIBLE_VERSION[0];
-    bible.bibleBooks = [{ abbrev: 'gn' }];
-    bible.bibleBooksSimplified = [{ abbrev: 'gn' }];
+    bible.bibleBooks = [GENESIS];
+    bible.bibleBooksSimplified = [GENESIS_ENTRY];
     expect((find('language-select') as HTMLElement & { value: string }).value).toBe('en');
 
     await change('language-select', { value: 'es' });
@@ -433,11 +435,11 @@ describe('SettingsPage language change with two languages', () => {
     const { change, store } = await open({ secondLanguage: true });
     const bible = TestBed.inject(BibleService);
     bible.bibleVersion = AppConfig.BIBLE_VERSION[0];
-    bible.bibleBooks = [{ abbrev: 'gn' }];
-    bible.bibleBooksSimplified = [{ abbrev: 'gn' }];
+    bible.bibleBooks = [GENESIS];
+    bible.bibleBooksSimplified = [GENESIS_ENTRY];
     await change('language-select', { value: 'es' });
     expect(await store.get('currentBibleVersion')).toEqual(AppConfig.BIBLE_VERSION[0]);
-    expect(bible.bibleBooks).toEqual([{ abbrev: 'gn' }]);
+    expect(bible.bibleBooks).toEqual([GENESIS]);
     expect(bible.bibleBooksSimplified).toEqual([]);
   });
 });

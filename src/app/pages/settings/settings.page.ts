@@ -227,7 +227,8 @@ export class SettingsPage implements OnInit, OnDestroy {
       return;
     }
     this.chosenBibleVoice = voice;
-    this.bibleService.setBibleVoiceType(voice);
+    this.bibleService.bibleVoiceType = voice;
+    void this.bibleService.setBibleVoiceType(voice).catch(() => undefined);
   }
 
   togglePlayback(event: ToggleEvent): void {
