@@ -244,6 +244,10 @@ describe('SettingsPage controls', () => {
     await settle();
     expect(await context.store.get(key)).toEqual(value);
     expect(context.events()).toEqual(logged);
+    if (key === 'bibleVoice') {
+      // The narration lookup reads the voice from the service.
+      expect(TestBed.inject(BibleService).bibleVoiceType).toBe(value);
+    }
   });
 
   it('flips nothing when the page is created, entered again or re-rendered', async () => {
