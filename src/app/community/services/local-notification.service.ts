@@ -40,7 +40,7 @@ export class LocalNotificationService {
 
   /** Whether this platform shows notifications at all (a phone does, a browser does not). */
   get canNotify(): boolean {
-    return this.platform.isDevice;
+    return this.capabilities.hasScheduledNotifications;
   }
 
   /** Fills the hymnal's shown list with the whole list (empty while nothing is loaded yet). */
