@@ -95,6 +95,13 @@ export const SCREENS = [
     store: { dailyDevotionalFavorites: [{ id: 0, date: '2026-05-08' }, { id: 1, date: '2026-05-09' }] },
     open: (page, app) => go(page, app, 'daily-devotional-favorites', 'app-daily-devotional-favorites [data-testid="history-row"]'),
   },
+  {
+    name: 'verse of the day',
+    open: async (page) => {
+      await page.locator('app-home [data-testid="card-SIDE_MENU.VERSE_OF_DAY"]').click();
+      await page.locator('app-verse-of-day [data-testid="verse-text"]').waitFor();
+    },
+  },
 ];
 
 let app;

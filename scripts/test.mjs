@@ -7,6 +7,7 @@ ensureDependencies();
 console.log('\n== Sample data ==');
 run(process.execPath, ['scripts/generate-hymnal.mjs', '--check']);
 run(process.execPath, ['scripts/generate-bible.mjs', '--check']);
+run(process.execPath, ['scripts/generate-verse-of-day.mjs', '--check']);
 run(process.execPath, ['scripts/generate-devotional.mjs', '--check']);
 run(process.execPath, ['--test', '--test-reporter=dot', 'scripts/generate-devotional.test.mjs']);
 
