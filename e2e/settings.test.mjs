@@ -127,7 +127,7 @@ describe('settings in the browser', () => {
     await page.context().close();
   });
 
-  it('speed 1.5x, autoplay off and the female voice are kept over a reload; a hymn plays at 1.5', async () => {
+  it('speed 1.5x, autoplay off and the female voice are kept over a reload; Gênesis 1 in the second voice; a hymn plays at 1.5', async () => {
     const page = await returningPhone(app);
     await openFromHome(page);
     await pick(page, 'playback-speed-select', '1.5x');
@@ -144,6 +144,19 @@ describe('settings in the browser', () => {
     assert.equal(await settings(page).locator('[data-testid="playback-speed-select"]').evaluate((select) => select.value), 1.5);
     assert.equal(await checked(page, 'autoplay-toggle'), false);
     assert.equal(await settings(page).locator('[data-testid="voice-group"]').evaluate((group) => group.value), '(2)');
+
+    // Gênesis 1 is narrated in the second voice.
+    await page.goto(`${app.url}home`);
+    await splashGone(page);
+    await page.locator('[data-testid="card-SIDE_MENU.BIBLE"]').click();
+    await page.locator('app-bible-home [data-testid="card-BIBLE.BOOKS"]').click();
+    await page.locator('app-bible-choose-book [data-testid="search-bar"] input').fill('gen');
+    await page.locator('app-bible-choose-book [data-testid="book-ex"]').waitFor({ state: 'detached' });
+    await page.locator('app-bible-choose-book [data-testid="book-gn"]').click();
+    await page.locator('app-bible-choose-chapter [data-testid="chapter-1"]').click();
+    const narration = page.locator('app-bible-chapter:not(.ion-page-hidden) app-audio-player audio');
+    await narration.waitFor({ state: 'attached' });
+    assert.match(decodeURIComponent(await narration.getAttribute("src")), /\/biblia\/pt\/gn1\(2\)\.mp3$/);
 
     await page.goto(`${app.url}hymns/14`);
     await splashGone(page);
