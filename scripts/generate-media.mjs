@@ -17,7 +17,7 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import jpeg from 'jpeg-js';
-import { SCALE, encodeMp3, render, tune as scaleWalk } from './sample-audio.mjs';
+import { SAMPLE_RATE, SCALE, encodeMp3, render, tune as scaleWalk } from './sample-audio.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
