@@ -32,6 +32,9 @@ const CARD_TITLES = {
   'bible-reading-progress': 'BIBLE.READING_PROGRESS',
   'bible-reading-plan': 'BIBLE.READING_PLAN',
   'bible-choose-book': 'SIDE_MENU.BIBLE',
+  settings: 'SIDE_MENU.SETTINGS',
+  'daily-devotional': 'SIDE_MENU.DAILY_DEVOTIONAL',
+  'daily-devotional-favorites': 'SIDE_MENU.FAVORITES',
 };
 
 const HYMN_MEDIA_ROUTES = ['hymns/:id', 'sheet-music/:id'];

@@ -213,6 +213,24 @@ export const SCREENS = [
     },
   },
   {
+    name: 'settings',
+    store: { initialDefaultVerseOfDayTag: true },
+    open: async (page, app) => {
+      await go(page, app, 'settings', 'app-settings [data-testid="row-daily-reminder"]');
+      await page.locator('app-settings [data-testid="font-size-toggle"]').click();
+      await page.locator('app-settings [data-testid="font-sample"]').waitFor();
+    },
+  },
+  {
+    name: 'daily devotional',
+    open: (page, app) => go(page, app, 'daily-devotional', 'app-daily-devotional app-audio-player'),
+  },
+  {
+    name: 'devotional history',
+    store: { dailyDevotionalFavorites: [{ id: 0, date: '2026-05-08' }, { id: 1, date: '2026-05-09' }] },
+    open: (page, app) => go(page, app, 'daily-devotional-favorites', 'app-daily-devotional-favorites [data-testid="history-row"]'),
+  },
+  {
     name: 'verse of the day',
     open: async (page) => {
       await page.locator('app-home [data-testid="card-SIDE_MENU.VERSE_OF_DAY"]').click();

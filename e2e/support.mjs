@@ -122,6 +122,55 @@ export function watchErrors(page) {
   return errors;
 }
 
+/** Reads values straight from the app's key-value store (missing keys give undefined). */
+export function readStore(page, keys) {
+  return page.evaluate(
+    (names) =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('velarim');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const store = db.transaction('_ionickv', 'readonly').objectStore('_ionickv');
+          const values = {};
+          let left = names.length;
+          if (left === 0) resolve(values);
+          for (const name of names) {
+            const request = store.get(name);
+            request.onsuccess = () => {
+              values[name] = request.result;
+              if (--left === 0) {
+                db.close();
+                resolve(values);
+              }
+            };
+            request.onerror = () => reject(request.error);
+          }
+        };
+      }),
+    keys,
+  );
+}
+
+/** Relative luminance of a "#rrggbb" colour, from 0 (black) to 1 (white). */
+export function luminance(hex) {
+  const match = /^#?([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(hex.trim());
+  if (!match) throw new Error(`not a colour: ${hex}`);
+  const [r, g, b] = match.slice(1).map((part) => parseInt(part, 16) / 255);
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/** The page's palette: body classes, the dark-palette mark and the background and text colours. */
+export function shownPalette(page) {
+  return page.evaluate(() => ({
+    bodyClasses: [...document.body.classList],
+    rootDark: document.documentElement.classList.contains('ion-palette-dark'),
+    // Unset, Ionic's light defaults apply.
+    backgroundColor: getComputedStyle(document.body).getPropertyValue('--ion-background-color').trim() || '#ffffff',
+    textColor: getComputedStyle(document.body).getPropertyValue('--ion-text-color').trim() || '#000000',
+  }));
+}
+
 // ---- The embedded cloud backend of a phone ----
 // Each browser context keeps its own IndexedDB, so one phone's "cloud" is not another's: these
 // helpers read and write the embedded backend's documents and stand in for the shared cloud by

@@ -1,6 +1,7 @@
 // Keeps the import rules of src/app (README, "How the code is laid out"):
 //  1. core/ and shared/ import no feature folder.
-//  2. A feature reaches another feature only through its services/ (never its pages or components).
+//  2. A feature reaches another feature only through its services/ (never its pages or components),
+//     except that a page module may import another feature's components module to show its pieces.
 //  3. Pages, components and directives inject no platform port: nothing of core/platform/ but the clock.
 // Run by `npm test`; `node scripts/check-imports.mjs` alone prints every broken rule and exits 1.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
@@ -54,7 +55,9 @@ export function brokenRules(fromPath, toPath) {
   }
   if (FEATURES.includes(from.top) && FEATURES.includes(to.top) && from.top !== to.top) {
     const servicePart = to.inside.startsWith(`${to.top}/services/`);
-    if (!servicePart) {
+    const componentsModule =
+      /\.module\.ts$/.test(from.inside) && new RegExp(`^${to.top}/components/[a-z-]+-components\.module$`).test(to.inside);
+    if (!servicePart && !componentsModule) {
       problems.push(`${from.top}/ reaches ${to.top}/ other than through its services/`);
     }
   }

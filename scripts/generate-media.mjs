@@ -16,8 +16,8 @@
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { Mp3Encoder } from '@breezystack/lamejs';
 import jpeg from 'jpeg-js';
+import { SAMPLE_RATE, SCALE, encodeMp3, render, tune as scaleWalk } from './sample-audio.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -32,61 +32,10 @@ const NARRATION_NOTES = 6;
 /** The second voice sounds a fifth higher. */
 const SECOND_VOICE_SHIFT = 7;
 
-const SAMPLE_RATE = 16000;
-const NOTE_SECONDS = 0.5;
 const NOTES_PER_TUNE = 10;
 
-// ---------------------------------------------------------------------------------------------
-// Melody
-
-/** A major scale from C4, as semitone steps. */
-const SCALE = [0, 2, 4, 5, 7, 9, 11, 12];
-
-function tune(id) {
-  // A small walk on the scale, decided by the hymn number, ending on the home note.
-  let state = id * 7919 + 17;
-  const next = () => {
-    state = (state * 1103515245 + 12345) % 2147483648;
-    return state / 2147483648;
-  };
-  const notes = [];
-  let degree = 0;
-  for (let i = 0; i < NOTES_PER_TUNE - 1; i++) {
-    degree = Math.max(0, Math.min(SCALE.length - 1, degree + Math.floor(next() * 5) - 2));
-    notes.push(SCALE[degree]);
-  }
-  notes.push(0);
-  return notes;
-}
-
-function render(notes) {
-  const perNote = Math.round(NOTE_SECONDS * SAMPLE_RATE);
-  const samples = new Int16Array(perNote * notes.length);
-  notes.forEach((semitone, n) => {
-    const frequency = 261.63 * 2 ** (semitone / 12);
-    for (let i = 0; i < perNote; i++) {
-      const t = i / SAMPLE_RATE;
-      const attack = Math.min(1, i / (0.02 * SAMPLE_RATE));
-      const decay = Math.exp(-3 * t);
-      const tone = Math.sin(2 * Math.PI * frequency * t) + 0.3 * Math.sin(4 * Math.PI * frequency * t);
-      samples[n * perNote + i] = Math.round(9000 * attack * decay * tone);
-    }
-  });
-  return samples;
-}
-
-function encodeMp3(samples) {
-  const encoder = new Mp3Encoder(1, SAMPLE_RATE, 32);
-  const chunks = [];
-  const block = 1152;
-  for (let i = 0; i < samples.length; i += block) {
-    const out = encoder.encodeBuffer(samples.subarray(i, i + block));
-    if (out.length) chunks.push(Buffer.from(out));
-  }
-  const end = encoder.flush();
-  if (end.length) chunks.push(Buffer.from(end));
-  return Buffer.concat(chunks);
-}
+/** The melody of a hymn number. */
+const tune = (id) => scaleWalk(id, NOTES_PER_TUNE);
 
 // ---------------------------------------------------------------------------------------------
 // Sheet music

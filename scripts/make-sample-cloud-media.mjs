@@ -71,7 +71,6 @@ mkdirSync(join(content, 'apps'), { recursive: true });
 mp3(join(content, 'storage', '1.mp3'), [C, E, G, C2, G, E, C]);
 mp3(join(content, 'storage', '2.mp3'), [G, A, B, C2, B, A, G]);
 mp3(join(content, 'storage', 'gn1.mp3'), [E, E, D, C], 0.6);
-mp3(join(content, 'storage', '1-daily-devotional.mp3'), [F, A, C2, A, F], 0.6);
 picture(join(content, 'storage', '1.jpg'), 'Cifra de amostra 1', 'Velarim: armazenamento local', '#2f5d8a');
 
 

@@ -11,6 +11,8 @@ run(process.execPath, ['scripts/generate-bible.mjs', '--check']);
 run(process.execPath, ['scripts/generate-bible-themes.mjs', '--check']);
 run(process.execPath, ['scripts/generate-bible-dictionary.mjs', '--check']);
 run(process.execPath, ['scripts/generate-verse-of-day.mjs', '--check']);
+run(process.execPath, ['scripts/generate-devotional.mjs', '--check']);
+run(process.execPath, ['--test', '--test-reporter=dot', 'scripts/generate-devotional.test.mjs']);
 
 console.log('\n== Import rules and command helpers ==');
 run(process.execPath, ['scripts/check-imports.mjs']);

@@ -124,3 +124,10 @@ function isContactAlternative(entry: unknown): entry is ContactAlternative {
   const candidate = entry as Partial<ContactAlternative> | null;
   return typeof candidate?.contactAlternative === 'string' && typeof candidate.isEnabled === 'boolean';
 }
+
+/** The messaging channel is offered when the list holds it, switched on. */
+export function offersWhatsapp(alternatives: ContactAlternative[]): boolean {
+  return alternatives.some(
+    (entry) => entry.contactAlternative === ContactAlternativeType.WHATSAPP && entry.isEnabled === true,
+  );
+}

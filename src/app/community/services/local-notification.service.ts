@@ -38,6 +38,11 @@ export class LocalNotificationService {
     this.fillHymnList();
   }
 
+  /** Whether this platform shows notifications at all (a phone does, a browser does not). */
+  get canNotify(): boolean {
+    return this.capabilities.hasScheduledNotifications;
+  }
+
   /** Fills the hymnal's shown list with the whole list (empty while nothing is loaded yet). */
   private fillHymnList(): void {
     try {

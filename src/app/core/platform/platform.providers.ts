@@ -197,7 +197,7 @@ export function providePlatformLayer(
       useFactory: pick<PushNotificationsBridge>(
         () => new CordovaPushNotifications(),
         () => {
-          const push = new RecordingPushNotifications(recorder);
+          const push = new RecordingPushNotifications(recorder, sessionStorage);
           // Browser tests open emulated notifications through this handle.
           (window as unknown as { velarimPush: RecordingPushNotifications }).velarimPush = push;
           return push;

@@ -84,6 +84,8 @@ export class WebPushNotifications extends PushNotificationsBridge {
   removeTag(): void {}
 }
 
+const KEPT_TAGS_KEY = 'velarim.pushTags';
+
 /** Keeps every call; `open` plays the user opening a notification, `tags` are what the service holds. */
 export class RecordingPushNotifications extends PushNotificationsBridge {
   tags: Record<string, string> = {};
@@ -91,8 +93,16 @@ export class RecordingPushNotifications extends PushNotificationsBridge {
   failTags = false;
   private readonly listeners: ((data: PushData | undefined) => void)[] = [];
 
-  constructor(readonly recorder = new CallRecorder()) {
+  /**
+   * With `keptIn`, the tags outlive a reload there, as the push service keeps them on its server
+   * (the emulated device keeps them in the session).
+   */
+  constructor(
+    readonly recorder = new CallRecorder(),
+    private readonly keptIn?: Storage,
+  ) {
     super();
+    this.tags = this.readKeptTags();
   }
 
   open(data: PushData | undefined): void {
@@ -121,10 +131,28 @@ export class RecordingPushNotifications extends PushNotificationsBridge {
   addTag(key: string, value: string): void {
     this.recorder.record('push', 'addTag', key, value);
     this.tags[key] = value;
+    this.keepTags();
   }
 
   removeTag(key: string): void {
     this.recorder.record('push', 'removeTag', key);
     delete this.tags[key];
+    this.keepTags();
+  }
+
+  private readKeptTags(): Record<string, string> {
+    try {
+      const kept: unknown = JSON.parse(this.keptIn?.getItem(KEPT_TAGS_KEY) ?? '{}');
+      if (kept && typeof kept === 'object' && !Array.isArray(kept)) {
+        return Object.fromEntries(Object.entries(kept).filter(([, value]) => typeof value === 'string')) as Record<string, string>;
+      }
+    } catch {
+      // damaged: no tags
+    }
+    return {};
+  }
+
+  private keepTags(): void {
+    this.keptIn?.setItem(KEPT_TAGS_KEY, JSON.stringify(this.tags));
   }
 }

@@ -1,9 +1,11 @@
+import { Injectable } from '@angular/core';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { CallRecorder } from './call-recorder';
 
 /** Content colour of the status bar: light text, or the system default (dark text). */
 export type StatusBarContent = 'light' | 'default';
 
+@Injectable({ providedIn: 'root', useFactory: () => new WebStatusBar() })
 export abstract class StatusBarBridge {
   abstract setStyle(content: StatusBarContent): Promise<void>;
   abstract setBackgroundColor(color: string): Promise<void>;

@@ -17,14 +17,31 @@ export class SettingsService {
   private readonly backgroundMode = inject(BackgroundModeBridge);
   private readonly reminderStart = inject(REMINDER_START, { optional: true });
 
+  private themeLoaded!: () => void;
+  private reminderDecided!: () => void;
+  private readonly startUpPreferences = Promise.all([
+    new Promise<void>((resolve) => (this.themeLoaded = resolve)),
+    new Promise<void>((resolve) => (this.reminderDecided = resolve)),
+  ]).then(() => undefined);
+
+  /**
+   * Settles once the start-up has loaded the stored preferences and made the reminder's decision,
+   * so a page opened by its address during the start-up can show the stored values.
+   */
+  whenStartUpPreferencesLoaded(): Promise<void> {
+    return this.startUpPreferences;
+  }
+
   /** The theme and font size, then the features' preferences (the audio ones); nothing waits for another. */
   loadTheme(): Promise<void> {
     const loads = [this.themeService.loadTheme(), ...this.preferenceLoaders.map((loader) => loader.loadPreferences())];
-    return Promise.all(loads.map((load) => load.catch(() => undefined))).then(() => undefined);
+    return Promise.all(loads.map((load) => load.catch(() => undefined))).then(() => this.themeLoaded());
   }
 
   loadLocalNotificationSettings(): Promise<void> {
-    return this.reminderStart?.defaultInitialNotification() ?? Promise.resolve();
+    const decision = this.reminderStart?.defaultInitialNotification() ?? Promise.resolve();
+    decision.then(this.reminderDecided, this.reminderDecided);
+    return decision;
   }
 
   loadLanguage(): Promise<string> {

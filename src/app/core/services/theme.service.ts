@@ -2,6 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { LOG_EVENT } from '../config/analytics-events';
 import { AppConfig } from '../config/app-config';
 import { ThemeColor } from '../config/enums';
+import { AppPlatform } from '../platform/app-platform';
+import { StatusBarBridge } from '../platform/status-bar';
 import { ThemeStorage } from '../storage/theme-storage';
 import { AnalyticsService } from './analytics.service';
 
@@ -21,6 +23,8 @@ const DARK_PALETTE_CLASS = 'ion-palette-dark';
 export class ThemeService {
   private readonly themeStorage = inject(ThemeStorage);
   private readonly analyticsService = inject(AnalyticsService);
+  private readonly platform = inject(AppPlatform);
+  private readonly statusBar = inject(StatusBarBridge);
 
   readonly standardFontSize = 22;
   theme: string | undefined;
@@ -66,11 +70,15 @@ export class ThemeService {
     document.documentElement.classList.toggle(DARK_PALETTE_CLASS, theme === ThemeColor.DARK);
   }
 
+  /** The user's choice: applied, logged and stored; on an iPhone the status bar follows it. */
   setTheme(theme: string): void {
     this.theme = theme;
     this.analyticsService.logEvent(LOG_EVENT.UPDATE_THEME, { theme });
     this.updateTheme(theme);
     void this.themeStorage.setTheme(theme).catch(() => undefined);
+    if (this.platform.isDevice && this.platform.isIOS) {
+      this.statusBar.setStyle(theme === ThemeColor.DARK ? 'light' : 'default').catch(() => undefined);
+    }
   }
 
   setFontSize(size: number): void {

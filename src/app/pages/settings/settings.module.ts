@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { SharedModule } from '../../shared/shared.module';
+import { CommunityComponentsModule } from '../../community/components/community-components.module';
 import { SettingsPageRoutingModule } from './settings-routing.module';
 import { SettingsPage } from './settings.page';
 
 @NgModule({
-  imports: [SharedModule, SettingsPageRoutingModule],
+  imports: [CommunityComponentsModule, SettingsPageRoutingModule],
   declarations: [SettingsPage],
 })
 export class SettingsPageModule {}

@@ -1,9 +1,8 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { LOG_EVENT } from '../../../core/config/analytics-events';
-import { ContactAlternativeType } from '../../../core/config/enums';
 import { AnalyticsService } from '../../../core/services/analytics.service';
-import { ContactAlternative, ContactUsService } from '../../services/contact-us.service';
+import { ContactUsService, offersWhatsapp } from '../../services/contact-us.service';
 
 /** The contact page: the support e-mail and, when the cloud list offers it, the messaging channel. */
 @Component({
@@ -47,11 +46,4 @@ export class ContactUsPage implements OnInit, OnDestroy {
     event.preventDefault();
     this.contactUsService.openContactLink(this.emailUrl);
   }
-}
-
-/** The messaging channel is offered when the list holds it, switched on. */
-export function offersWhatsapp(alternatives: ContactAlternative[]): boolean {
-  return alternatives.some(
-    (entry) => entry.contactAlternative === ContactAlternativeType.WHATSAPP && entry.isEnabled === true,
-  );
 }
