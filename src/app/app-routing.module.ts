@@ -165,12 +165,12 @@ export const RouteTable: Routes = [
   {
     path: 'quiz-home',
     loadChildren: () => import('./games/pages/quiz-home/quiz-home.module').then((m) => m.QuizHomePageModule),
-    data: { title: 'PAGES.QUIZ_HOME', parent: 'games-home' },
+    data: { title: 'GAMES.QUIZ.NAME', parent: 'games-home' },
   },
   {
     path: 'games-home',
     loadChildren: () => import('./games/pages/games-home/games-home.module').then((m) => m.GamesHomePageModule),
-    data: { title: 'PAGES.GAMES_HOME', parent: 'home' },
+    data: { title: 'SIDE_MENU.GAMES', parent: 'home' },
   },
   {
     path: 'hangman-main',
@@ -317,7 +317,7 @@ export const RouteTable: Routes = [
   {
     path: 'quiz-settings',
     loadChildren: () => import('./games/pages/quiz-settings/quiz-settings.module').then((m) => m.QuizSettingsPageModule),
-    data: { title: 'PAGES.QUIZ_SETTINGS', parent: 'quiz-home' },
+    data: { title: 'GAMES.QUIZ.SETTINGS', parent: 'quiz-home' },
   },
   { path: '**', redirectTo: 'home' },
 ];

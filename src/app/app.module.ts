@@ -11,6 +11,7 @@ import { AppComponent } from './app.component';
 import { AppTranslateLoader } from './core/i18n/app-translate-loader';
 import { providePlatformLayer } from './core/platform/platform.providers';
 import { AppUpdateService } from './core/services/app-update.service';
+import { provideGames } from './games/games.providers';
 import { AskUserNameModalPageModule } from './games/pages/ask-user-name-modal/ask-user-name-modal.module';
 import { AskUserExitAppModalPageModule } from './pages/ask-user-exit-app-modal/ask-user-exit-app-modal.module';
 import { ModalPageModule } from './pages/modal/modal.module';
@@ -41,6 +42,7 @@ import { ModalPageModule } from './pages/modal/modal.module';
     provideHttpClient(withInterceptorsFromDi()),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     providePlatformLayer(),
+    provideGames(),
     // A new version found while the splash still shows is switched to before the user sees the old one.
     provideAppInitializer(() => inject(AppUpdateService).watch(() => !!document.querySelector('.splash-overlay'))),
   ],

@@ -5,4 +5,6 @@ import { defaultEnvironment } from './environment.defaults';
 export const environment: Environment = {
   ...defaultEnvironment,
   emulatedDevice: 'android',
+  // Sample values, so the browser tests see the games hub's word-search card.
+  wordSearch: { site: 'https://apps.example.org/', appId: 'tessimor' },
 };

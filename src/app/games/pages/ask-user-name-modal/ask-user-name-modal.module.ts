@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
-import { SharedModule } from '../../../shared/shared.module';
+import { GamesComponentsModule } from '../../components/games-components.module';
 import { AskUserNameModalPage } from './ask-user-name-modal.page';
 
 @NgModule({
-  imports: [SharedModule],
+  imports: [GamesComponentsModule],
   declarations: [AskUserNameModalPage],
   exports: [AskUserNameModalPage],
 })
