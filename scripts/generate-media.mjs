@@ -172,3 +172,38 @@ for (const { hymnal, ids } of AUDIO) {
 for (const id of SHEET_MUSIC) {
   write(`content/cifras/velarim/${id}.jpg`, sheet(id));
 }
+
+// ---- Game sounds: the answer banner's right and wrong sounds, and the games' background tune ----
+
+/** A few notes of given semitones (from C4) and lengths in seconds, with a soft attack and decay. */
+function phrase(notes) {
+  const parts = notes.map(([semitone, seconds]) => {
+    const length = Math.round(seconds * SAMPLE_RATE);
+    const part = new Int16Array(length);
+    const frequency = 261.63 * 2 ** (semitone / 12);
+    for (let i = 0; i < length; i++) {
+      const t = i / SAMPLE_RATE;
+      const attack = Math.min(1, i / (0.01 * SAMPLE_RATE));
+      const release = Math.min(1, (length - i) / (0.03 * SAMPLE_RATE));
+      const tone = Math.sin(2 * Math.PI * frequency * t) + 0.25 * Math.sin(4 * Math.PI * frequency * t);
+      part[i] = Math.round(8000 * attack * release * Math.exp(-2 * t) * tone);
+    }
+    return part;
+  });
+  const samples = new Int16Array(parts.reduce((sum, part) => sum + part.length, 0));
+  let at = 0;
+  for (const part of parts) {
+    samples.set(part, at);
+    at += part.length;
+  }
+  return samples;
+}
+
+write('src/assets/audio/correct-answer.mp3', encodeMp3(phrase([[12, 0.12], [16, 0.12], [19, 0.28]])));
+write('src/assets/audio/wrong-answer.mp3', encodeMp3(phrase([[7, 0.18], [3, 0.18], [-2, 0.36]])));
+write(
+  'content/games/game-background.mp3',
+  encodeMp3(phrase([0, 4, 7, 4, 5, 9, 12, 9, 7, 4, 5, 2, 0, 4, 7, 12].map((semitone) => [semitone, 0.4]))),
+);
+
+// ---- end of the game sounds ----
