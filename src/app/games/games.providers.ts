@@ -1,4 +1,5 @@
 import { EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
+import { NavController } from '@ionic/angular';
 import { TEST_HOOK_SERVICES } from '../core/platform/emulated-test-hooks';
 import { HandOverRegistry } from '../core/routing/hand-over.registry';
 import { GamesService } from './services/games.service';
@@ -7,7 +8,7 @@ import { QuizService } from './services/quiz.service';
 /**
  * What the games set up at start: the score, ranking and quiz result pages need a game of this
  * run (else their address leads to the hub), and the browser tests of the emulated device reach
- * the games' services.
+ * the games' services and open pages by their routes inside the app.
  */
 export function provideGames(): EnvironmentProviders {
   return makeEnvironmentProviders([
@@ -21,6 +22,6 @@ export function provideGames(): EnvironmentProviders {
       registry.register('quiz-result', () => quizService.gamePlayed);
       registry.register('quiz-best-result-score', () => quizService.gamePlayed);
     }),
-    { provide: TEST_HOOK_SERVICES, multi: true, useValue: { gamesService: GamesService, quizService: QuizService } },
+    { provide: TEST_HOOK_SERVICES, multi: true, useValue: { gamesService: GamesService, quizService: QuizService, navController: NavController } },
   ]);
 }

@@ -132,6 +132,7 @@ export class QuizMainPage implements OnInit, OnDestroy {
     // Opened by its address the page names its game itself, so its posts go to the quiz's rankings.
     this.gamesService.currentGameType = GameType.QUIZ;
     this.darkMode = this.themeService.theme === ThemeColor.DARK;
+    this.adsService.loadRewardAds();
     void this.quizService.getNumberOfCoins();
     void this.quizService.getQuizSoundEnabled().then((stored) => {
       if (stored !== null) {
