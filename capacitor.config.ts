@@ -7,6 +7,8 @@ const config: CapacitorConfig = {
   webDir: 'dist/velarim/browser',
   plugins: {
     SplashScreen: { launchAutoHide: false },
+    // The reminder's status-bar icon (android/app/src/main/res/drawable/notification_icon.xml).
+    LocalNotifications: { smallIcon: 'notification_icon', iconColor: '#0074FF' },
   },
 };
 

@@ -1,41 +1,131 @@
-// npm run bench: speed and size of the production build in headless Chromium.
-// Prints the median over several cold loads of the time until the splash is hidden with the home
-// route rendered, and the gzipped size of the JavaScript loaded before that moment.
+// npm run bench: speed and size of the production build in headless Chromium, printed as one table.
+// Start-up at full speed and with the CPU slowed down 4x, on a first start (the questionnaire) and a
+// returning start (home); the JavaScript fetched before each first screen; and, at 4x, the hymnal's
+// list, text search, hymn page and next hymn. Figures only: nothing here passes or fails.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { build, ensureDependencies, findChromium, root } from './setup.mjs';
+import { ensureDependencies, findChromium, ng, root } from './setup.mjs';
 
-const LOADS = Number(process.env.BENCH_LOADS ?? 7);
-const HYMNAL_RUNS = Number(process.env.BENCH_HYMNAL_RUNS ?? 5);
-/** The hymnal figures are taken on a phone-like CPU: four times slower than this machine. */
+const LOADS = Math.max(1, Number(process.env.BENCH_LOADS ?? 7));
+const HYMNAL_RUNS = Math.max(1, Number(process.env.BENCH_HYMNAL_RUNS ?? 5));
+/** A phone-like CPU: four times slower than this machine. */
 const CPU_SLOWDOWN = 4;
+/** The search bar's wait after the last key, in ms. */
+const SEARCH_DEBOUNCE_MS = 600;
 
 ensureDependencies();
 if (!findChromium()) {
   console.error('npm run bench needs Chromium (install Debian\'s "chromium" or set CHROME_PATH).');
   process.exit(1);
 }
-build('production');
+ng(['build', '--configuration', 'production', '--stats-json']);
 // Loaded only now: the browser driver is one of the dependencies installed above.
 const { PHONE, startApp } = await import('../e2e/support.mjs');
+
+const distDir = join(root, 'dist', 'velarim');
+
+/** What each output file mostly holds, from the build's statistics: "chunk-X.js" → "@ionic/core, …". */
+function chunkContents() {
+  const contents = new Map();
+  try {
+    const stats = JSON.parse(readFileSync(join(distDir, 'stats.json'), 'utf8'));
+    for (const [file, output] of Object.entries(stats.outputs)) {
+      const sizes = new Map();
+      for (const [input, { bytesInOutput }] of Object.entries(output.inputs ?? {})) {
+        const pkg = input.match(/node_modules\/((?:@[^/]+\/)?[^/]+)/);
+        const key = pkg ? pkg[1] : input.split('/').slice(0, 4).join('/');
+        sizes.set(key, (sizes.get(key) ?? 0) + bytesInOutput);
+      }
+      const top = [...sizes.entries()].sort((a, b) => b[1] - a[1]).slice(0, 3).map(([key]) => key);
+      contents.set(file.split('/').pop(), top.join(', '));
+    }
+  } catch {
+    // no statistics: the chunks are listed by name only
+  }
+  return contents;
+}
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+  return sorted.length % 2 ? sorted[middle] : Math.round((sorted[middle - 1] + sorted[middle]) / 2);
 };
 
-/** The search bar's wait after the last key, in ms. */
-const SEARCH_DEBOUNCE_MS = 600;
+const newContext = (app) => app.browser.newContext({ ...PHONE, serviceWorkers: 'block' });
+
+async function slowDown(context, page, rate) {
+  if (rate > 1) {
+    const client = await context.newCDPSession(page);
+    await client.send('Emulation.setCPUThrottlingRate', { rate });
+  }
+}
+
+/**
+ * One cold load (empty HTTP cache) of the app's address until the splash is gone with `screen`
+ * shown: its time, and the scripts fetched by then with their gzipped sizes.
+ */
+async function measureLoad(context, app, rate, screen) {
+  const page = await context.newPage();
+  await slowDown(context, page, rate);
+  const client = await context.newCDPSession(page);
+  await client.send('Network.enable');
+  await client.send('Network.setCacheDisabled', { cacheDisabled: true });
+  const scripts = [];
+  let shown = false;
+  page.on('response', async (response) => {
+    if (response.request().resourceType() !== 'script' || shown) {
+      return;
+    }
+    const entry = { file: new URL(response.url()).pathname.split('/').pop(), bytes: 0 };
+    scripts.push(entry);
+    try {
+      entry.bytes = gzipSync(await response.body(), { level: 9 }).length;
+    } catch {
+      // a response without a body counts as nothing
+    }
+  });
+  const started = Date.now();
+  await page.goto(app.url, { waitUntil: 'commit' });
+  await page.waitForFunction(
+    (selector) => !document.querySelector('[data-testid="splash"]') && !!document.querySelector(selector),
+    screen,
+    { polling: 'raf', timeout: 60000 },
+  );
+  const elapsed = Date.now() - started;
+  shown = true;
+  await page.waitForTimeout(300);
+  await page.close();
+  return { elapsed, scripts };
+}
+
+/** First and returning starts at one CPU speed, `LOADS` of each, every first start in a fresh profile. */
+async function startRuns(app, rate) {
+  const first = [];
+  const returning = [];
+  let firstScripts = [];
+  let homeScripts = [];
+  for (let load = 0; load < LOADS; load++) {
+    const context = await newContext(app);
+    const one = await measureLoad(context, app, rate, 'app-welcome-flow');
+    const two = await measureLoad(context, app, rate, 'app-home');
+    first.push(one.elapsed);
+    returning.push(two.elapsed);
+    firstScripts = one.scripts;
+    homeScripts = two.scripts;
+    await context.close();
+  }
+  return { first, returning, firstScripts, homeScripts };
+}
 
 /**
  * One walk of the hymnal with the CPU slowed down: the hymns card to the list, the last key of a
- * word found only in the texts to its results, and a row to the hymn's text. Times are taken in the
- * page, from the input event to the frame that shows the result.
+ * word found only in the texts to its results, a row to the hymn's text and the next-hymn button
+ * to the next hymn's text. Times are taken in the page, from the input event to the frame that
+ * shows the result.
  */
-async function hymnalRun(app) {
-  const context = await app.browser.newContext({ ...PHONE, serviceWorkers: 'block' });
+async function hymnalRun(app, hits) {
+  const context = await newContext(app);
   const page = await context.newPage();
   await page.goto(app.url);
   await page.waitForURL(/welcome-flow$/, { timeout: 20000 });
@@ -43,8 +133,7 @@ async function hymnalRun(app) {
   await page.waitForFunction(() => !document.querySelector('[data-testid="splash"]') && !!document.querySelector('app-home'), undefined, {
     timeout: 30000,
   });
-  const client = await context.newCDPSession(page);
-  await client.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await slowDown(context, page, CPU_SLOWDOWN);
   const clock = () =>
     page.evaluate(() => {
       window.benchStart = undefined;
@@ -53,102 +142,96 @@ async function hymnalRun(app) {
       }
     });
   const until = (condition, arg) =>
-    page.waitForFunction(
-      ([test, value]) => (new Function('value', test)(value) && window.benchStart !== undefined ? performance.now() - window.benchStart : false),
-      [condition, arg],
-      { polling: 'raf', timeout: 60000 },
-    ).then((handle) => handle.jsonValue());
+    page
+      .waitForFunction(
+        ([test, value]) => (new Function('value', test)(value) && window.benchStart !== undefined ? performance.now() - window.benchStart : false),
+        [condition, arg],
+        { polling: 'raf', timeout: 60000 },
+      )
+      .then((handle) => handle.jsonValue());
 
   await clock();
   await page.locator('app-home [data-testid="card-SIDE_MENU.HYMNS"]').click();
   const list = await until(`return document.querySelectorAll('app-hymns [data-testid="hymn-row"]').length > 5;`);
 
-  const word = 'encontro';
   const input = page.locator('app-hymns [data-testid="search-bar"] input');
-  await input.fill(word.slice(0, -1));
+  await input.fill(hits.word.slice(0, -1));
   await page.waitForTimeout(1500);
   await clock();
   await input.focus();
-  await page.keyboard.press(word.slice(-1));
+  await page.keyboard.press(hits.word.slice(-1));
   const search = await until(
     `const rows = [...document.querySelectorAll('app-hymns [data-testid="hymn-row"]')];
      return rows.length === value.length && rows.every((row) => value.includes(Number(row.dataset.hymn)));`,
-    TEXT_HITS(word),
+    hits.ids,
   );
 
   await clock();
   await page.locator('app-hymns [data-testid="hymn-row"]').first().click();
   const open = await until(`return document.querySelectorAll('app-hymn-details .hymn-line').length > 3;`);
+
+  const shownTitle = (await page.locator('app-hymn-details [data-testid="page-title"]').textContent())?.trim();
+  await page.waitForTimeout(1000);
+  await clock();
+  await page.locator('app-hymn-details [data-testid="next-button"]').click();
+  const next = await until(
+    `const title = document.querySelector('app-hymn-details [data-testid="page-title"]')?.textContent?.trim();
+     return !!title && title !== value && document.querySelectorAll('app-hymn-details .hymn-line').length > 3;`,
+    shownTitle,
+  );
   await context.close();
-  return { list: Math.round(list), search: Math.round(search), open: Math.round(open) };
+  return { list, search: search - SEARCH_DEBOUNCE_MS, open, next };
 }
 
 /** The hymns whose lines hold the word, from the app's own hymnal file. */
-function TEXT_HITS(word) {
+function textHits(word) {
   const hymns = JSON.parse(readFileSync(join(root, 'src', 'assets', 'data', 'pt-hymns.json'), 'utf8'));
-  return hymns.filter((hymn) => hymn.text.some((line) => line.toLowerCase().includes(word))).map((hymn) => hymn.id);
+  return { word, ids: hymns.filter((hymn) => hymn.text.some((line) => line.toLowerCase().includes(word))).map((hymn) => hymn.id) };
 }
 
 const app = await startApp({ build: 'velarim' });
-const times = [];
-const sizes = [];
-const hymnal = { list: [], search: [], open: [] };
+let full;
+let slow;
+const hymnal = { list: [], search: [], open: [], next: [] };
 try {
-  for (let load = 0; load < LOADS; load++) {
-    // A returning user: the first-run questionnaire would otherwise cover the home route.
-    const context = await app.browser.newContext({ ...PHONE, serviceWorkers: 'block' });
-    const warm = await context.newPage();
-    await warm.goto(app.url);
-    await warm.waitForURL(/welcome-flow$/, { timeout: 20000 });
-    await warm.close();
-
-    const page = await context.newPage();
-    const client = await context.newCDPSession(page);
-    await client.send('Network.enable');
-    await client.send('Network.setCacheDisabled', { cacheDisabled: true });
-    const scripts = [];
-    let homeShown = false;
-    page.on('response', async (response) => {
-      if (response.request().resourceType() !== 'script' || homeShown) {
-        return;
-      }
-      const entry = { bytes: 0 };
-      scripts.push(entry);
-      try {
-        entry.bytes = gzipSync(await response.body(), { level: 9 }).length;
-      } catch {
-        // a response without a body counts as nothing
-      }
-    });
-    const started = Date.now();
-    await page.goto(app.url, { waitUntil: 'commit' });
-    await page.waitForFunction(
-      () => !document.querySelector('[data-testid="splash"]') && !!document.querySelector('app-home'),
-      undefined,
-      { polling: 'raf', timeout: 30000 },
-    );
-    const elapsed = Date.now() - started;
-    homeShown = true;
-    await page.waitForTimeout(300);
-    times.push(elapsed);
-    sizes.push(scripts.reduce((sum, entry) => sum + entry.bytes, 0));
-    await context.close();
-  }
+  full = await startRuns(app, 1);
+  slow = await startRuns(app, CPU_SLOWDOWN);
+  const hits = textHits('encontro');
   for (let run = 0; run < HYMNAL_RUNS; run++) {
-    const figures = await hymnalRun(app);
-    hymnal.list.push(figures.list);
-    hymnal.search.push(figures.search);
-    hymnal.open.push(figures.open);
+    const figures = await hymnalRun(app, hits);
+    for (const key of Object.keys(hymnal)) {
+      hymnal[key].push(Math.round(figures[key]));
+    }
   }
 } finally {
   await app.close();
 }
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
-console.log(`\nVelarim bench (${LOADS} cold loads, production build in ${join(root, 'dist', 'velarim')})`);
-console.log(`  splash hidden, home shown : median ${median(times)} ms  (min ${Math.min(...times)}, max ${Math.max(...times)})`);
-console.log(`  JavaScript before home    : median ${kib(median(sizes))} gzipped`);
-console.log(`\nHymnal (${HYMNAL_RUNS} runs, 404 hymns, CPU slowed down ${CPU_SLOWDOWN}x)`);
-console.log(`  hymns card tap → list shown     : median ${median(hymnal.list)} ms`);
-console.log(`  last key → text-search results  : median ${median(hymnal.search)} ms  (of which ${SEARCH_DEBOUNCE_MS} ms is the search bar's wait)`);
-console.log(`  row tap → hymn text shown       : median ${median(hymnal.open)} ms`);
+const total = (scripts) => scripts.reduce((sum, entry) => sum + entry.bytes, 0);
+const ms = (values) => `${median(values)} ms`.padStart(9) + `${Math.max(...values)} ms`.padStart(11);
+const rows = [
+  ['first start, questionnaire shown (full speed)', ms(full.first), LOADS],
+  ['returning start, home shown (full speed)', ms(full.returning), LOADS],
+  [`first start, questionnaire shown (CPU ${CPU_SLOWDOWN}x)`, ms(slow.first), LOADS],
+  [`returning start, home shown (CPU ${CPU_SLOWDOWN}x)`, ms(slow.returning), LOADS],
+  [`hymns card → list shown (CPU ${CPU_SLOWDOWN}x)`, ms(hymnal.list), HYMNAL_RUNS],
+  [`last key → results, after the ${SEARCH_DEBOUNCE_MS} ms wait (CPU ${CPU_SLOWDOWN}x)`, ms(hymnal.search), HYMNAL_RUNS],
+  [`row tap → hymn text (CPU ${CPU_SLOWDOWN}x)`, ms(hymnal.open), HYMNAL_RUNS],
+  [`next-hymn tap → its text (CPU ${CPU_SLOWDOWN}x)`, ms(hymnal.next), HYMNAL_RUNS],
+];
+const width = Math.max(...rows.map(([label]) => label.length));
+console.log(`\nVelarim bench: production build in ${distDir}, headless Chromium, phone viewport, empty HTTP cache\n`);
+console.log(`${'figure'.padEnd(width)}   median    maximum   runs`);
+console.log(`${'-'.repeat(width)}  --------  ---------  ----`);
+for (const [label, figures, runs] of rows) {
+  console.log(`${label.padEnd(width)} ${figures}   ${String(runs).padStart(4)}`);
+}
+console.log(`${'JavaScript before the questionnaire, gzipped'.padEnd(width)} ${kib(total(slow.firstScripts)).padStart(9)}`);
+console.log(`${'JavaScript before home, gzipped'.padEnd(width)} ${kib(total(slow.homeScripts)).padStart(9)}`);
+
+const contents = chunkContents();
+console.log(`\nScripts fetched before home (${slow.homeScripts.length}), largest first:`);
+for (const entry of [...slow.homeScripts].sort((a, b) => b.bytes - a.bytes)) {
+  console.log(`  ${kib(entry.bytes).padStart(10)}  ${entry.file.padEnd(26)} ${contents.get(entry.file) ?? ''}`);
+}

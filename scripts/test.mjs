@@ -8,6 +8,12 @@ console.log('\n== Sample data ==');
 run(process.execPath, ['scripts/generate-hymnal.mjs', '--check']);
 run(process.execPath, ['scripts/generate-games.mjs', '--check']);
 
+console.log('\n== Import rules ==');
+run(process.execPath, ['scripts/check-imports.mjs']);
+
+console.log('\n== Phone projects ==');
+run(process.execPath, ['--test', '--test-reporter=dot', 'scripts/check-native.test.mjs']);
+
 console.log('\n== Unit tests ==');
 ng(['test', '--watch=false']);
 
@@ -25,5 +31,6 @@ if (!chromium) {
 
 console.log(`\n== End-to-end tests (Chromium: ${chromium}) ==`);
 build('production');
+run(process.execPath, ['scripts/check-native.mjs']);
 build('emulated');
 run(process.execPath, ['e2e/run.mjs']);

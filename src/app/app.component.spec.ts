@@ -12,6 +12,7 @@ import { Clock } from './core/platform/clock';
 import { ConnectionType, FakeNetworkState } from './core/platform/network-state';
 import { RecordingSplashScreen } from './core/platform/splash-screen';
 import { RecordingStatusBar } from './core/platform/status-bar';
+import { RecordingStartupTrace } from './core/platform/startup-trace';
 import { CallRecorder } from './core/platform/call-recorder';
 import { AppConfigInfoService } from './core/services/app-config-info.service';
 import { AppsflyerService } from './core/services/appsflyer.service';
@@ -117,6 +118,7 @@ function boot(scenario: Scenario = {}) {
     setDidShowWelcomeFlow: vi.fn(async (value: boolean) => void (welcomeShown = value)),
   };
   const appsflyer = { init: vi.fn() };
+  const trace = new RecordingStartupTrace();
 
   const component = new AppComponent(
     ads as unknown as AdsService,
@@ -135,8 +137,9 @@ function boot(scenario: Scenario = {}) {
     welcome as unknown as WelcomeFlowService,
     new FakeNetworkState(scenario.connection ?? 'wifi'),
     new Clock(),
+    trace,
   );
-  return { component, calls, ads, appConfigInfo, auth, authState, bible, crashlytics, nav, push, settings, recorder, welcome, appsflyer };
+  return { component, trace, calls, ads, appConfigInfo, auth, authState, bible, crashlytics, nav, push, settings, recorder, welcome, appsflyer };
 }
 
 /** Lets the ready signal and promise chains run, then moves the fake clock. */
@@ -241,6 +244,10 @@ describe('AppComponent start-up', () => {
       expect(run.component.showSplash).toBe(true);
       await advance(300);
       expect(run.component.showSplash).toBe(false);
+      expect(run.trace.marks).toEqual(['configuration-settled', 'splash-hidden-by-configuration']);
+      // The language branch's timers find the splash gone and leave no second mark.
+      await advance(9000);
+      expect(run.trace.marks).toEqual(['configuration-settled', 'splash-hidden-by-configuration']);
     });
 
     it('leaves the splash to the language timers when the load never settles', async () => {
@@ -250,6 +257,7 @@ describe('AppComponent start-up', () => {
       expect(run.welcome.getDidShowWelcomeFlow).toHaveBeenCalledTimes(1);
       await advance(1);
       expect(run.component.showSplash).toBe(false);
+      expect(run.trace.marks).toEqual(['splash-hidden-by-fallback']);
     });
   });
 
@@ -290,6 +298,7 @@ describe('AppComponent start-up', () => {
       const run = boot({ platform, connection, remoteConfig: 'pending' });
       await advance(0);
       expect(run.component.showSplash).toBe(splash);
+      expect(run.trace.marks).toEqual(splash ? [] : ['splash-hidden-by-offline']);
     });
   });
 

@@ -12,6 +12,7 @@ import { AppPlatform } from './core/platform/app-platform';
 import { Clock } from './core/platform/clock';
 import { NetworkState } from './core/platform/network-state';
 import { SplashScreenBridge } from './core/platform/splash-screen';
+import { StartupTrace } from './core/platform/startup-trace';
 import { StatusBarBridge } from './core/platform/status-bar';
 import { AppConfigInfoService } from './core/services/app-config-info.service';
 import { AppsflyerService } from './core/services/appsflyer.service';
@@ -23,6 +24,9 @@ import { WelcomeFlowService } from './core/services/welcome-flow.service';
 
 /** Crash-report line of a start-up step that could not run. */
 const PLATFORM_READY_ERROR = 'platform_ready';
+
+/** What hid the splash: the settled remote configuration, the language branch's timer, or being offline. */
+export type SplashHiddenBy = 'configuration' | 'fallback' | 'offline';
 
 /**
  * The frame every page is shown in. It shows the animated splash until start-up has got far
@@ -64,6 +68,7 @@ export class AppComponent implements OnDestroy {
     private readonly welcomeFlowService: WelcomeFlowService,
     private readonly network: NetworkState,
     private readonly clock: Clock,
+    private readonly trace: StartupTrace,
   ) {
     this.initializeApp();
     this.showBannerSpace = AppConfig.SHOW_BANNER_SPACE;
@@ -83,7 +88,10 @@ export class AppComponent implements OnDestroy {
     );
   }
 
-  hideAnimationSplash(): void {
+  hideAnimationSplash(by: SplashHiddenBy = 'configuration'): void {
+    if (this.showSplash) {
+      this.trace.mark(`splash-hidden-by-${by}`);
+    }
     this.showSplash = false;
   }
 
@@ -164,6 +172,7 @@ export class AppComponent implements OnDestroy {
       .then((document) => this.applyRemoteConfig(document))
       .catch(() => undefined)
       .then(() => {
+        this.trace.mark('configuration-settled');
         this.guarded(() => this.adsService.adsSetup());
         void this.runFirstRunCheck();
         this.clock.setTimeout(() => this.hideAnimationSplash(), 300);
@@ -211,11 +220,11 @@ export class AppComponent implements OnDestroy {
       .then(() => {
         const wait = AppConstants.TIME_WAIT_LOAD_APP_OPEN;
         this.clock.setTimeout(() => void this.runFirstRunCheck(), wait);
-        this.clock.setTimeout(() => this.hideAnimationSplash(), wait + 500);
+        this.clock.setTimeout(() => this.hideAnimationSplash('fallback'), wait + 500);
         if (this.platform.isDevice) {
           return this.network.getConnectionType().then((type) => {
             if (type === 'none') {
-              this.hideAnimationSplash();
+              this.hideAnimationSplash('offline');
             }
           });
         }

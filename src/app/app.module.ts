@@ -11,7 +11,10 @@ import { AppComponent } from './app.component';
 import { AppTranslateLoader } from './core/i18n/app-translate-loader';
 import { providePlatformLayer } from './core/platform/platform.providers';
 import { AppUpdateService } from './core/services/app-update.service';
+import { PREFERENCE_LOADERS, REMINDER_START } from './core/services/start-up-hooks';
+import { LocalNotificationService } from './community/services/local-notification.service';
 import { provideGames } from './games/games.providers';
+import { AudioService } from './hymnal/services/audio.service';
 import { AskUserNameModalPageModule } from './games/pages/ask-user-name-modal/ask-user-name-modal.module';
 import { AskUserExitAppModalPageModule } from './pages/ask-user-exit-app-modal/ask-user-exit-app-modal.module';
 import { ModalPageModule } from './pages/modal/modal.module';
@@ -42,6 +45,9 @@ import { ModalPageModule } from './pages/modal/modal.module';
     provideHttpClient(withInterceptorsFromDi()),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     providePlatformLayer(),
+    // What the start-up runs of the features, handed to core without core importing them.
+    { provide: PREFERENCE_LOADERS, useFactory: () => [inject(AudioService)] },
+    { provide: REMINDER_START, useExisting: LocalNotificationService },
     provideGames(),
     // A new version found while the splash still shows is switched to before the user sees the old one.
     provideAppInitializer(() => inject(AppUpdateService).watch(() => !!document.querySelector('.splash-overlay'))),

@@ -19,14 +19,13 @@ import { ApiService } from '../core/services/api.service';
 import { AskRateAppService } from '../core/services/ask-rate-app.service';
 import { AuthService } from '../core/services/auth.service';
 import { InAppBrowserService } from '../core/services/in-app-browser.service';
+import { MusicControlService } from '../core/services/music-control.service';
 import { GameRankingInfo, GameRankingScore, RemoteDatabaseService } from '../core/services/remote-database.service';
-import { MENU_LANGUAGES } from '../core/services/side-menu.service';
+import { MENU_LANGUAGES } from '../core/config/menu-languages';
 import { ShareService } from '../core/services/share.service';
 import { ThemeService } from '../core/services/theme.service';
 import { provideMemoryStorage } from '../core/storage/storage-testing';
 import { configureSharedTestBed } from '../shared/testing/shared-test-bed';
-import { AudioService } from '../hymnal/services/audio.service';
-import { MusicControlService } from '../hymnal/services/music-control.service';
 import { WORD_SEARCH_SETTINGS, WordSearchSettings } from './services/game-cards';
 import { GAME_RANDOM } from './services/games.service';
 import { UserNameDialogService } from './services/user-name-dialog.service';
@@ -147,7 +146,6 @@ export function setUpGames(imports: Type<unknown>[] = [], setup: GamesSetup = {}
   const dialogue = { askUserName: vi.fn(() => Promise.resolve(setup.dialogueName)) };
   const review = { requestInAppReview: vi.fn(() => Promise.resolve()) };
   const browser = { openLink: vi.fn() };
-  const audio = { stopAll$: new Subject<void>(), shouldAutoplay: (asked: boolean) => asked, effectivePlaybackSpeed: () => 1, isPlayList: false };
   const musicControls = { createMusicControl: () => new Subject<never>(), updateIsPlaying: vi.fn(), currentHymnTrackName: () => '' };
   const baseLanguage = { id: 'en', hasBibleQuiz: true, hasHangman: false, hasTrueFalse: false } as LanguageConfig;
   const languages = (setup.languages ?? [{}]).map((entry) => ({ ...baseLanguage, ...entry }) as LanguageConfig);
@@ -169,7 +167,6 @@ export function setUpGames(imports: Type<unknown>[] = [], setup: GamesSetup = {}
       { provide: AskRateAppService, useValue: review },
       { provide: InAppBrowserService, useValue: browser },
       { provide: ThemeService, useValue: { theme: setup.theme ?? ThemeColor.BLUE } },
-      { provide: AudioService, useValue: audio },
       { provide: MusicControlService, useValue: musicControls },
       { provide: MENU_LANGUAGES, useValue: languages },
       { provide: WORD_SEARCH_SETTINGS, useValue: setup.wordSearch ?? { site: 'https://apps.example.org/', appId: 'tessimor' } },

@@ -1,4 +1,3 @@
-import { ScrollingModule } from '@angular/cdk/scrolling';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
@@ -6,29 +5,16 @@ import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { AudioPlayerComponent } from './audio-player/audio-player.component';
 import { AudioSkeletonComponent } from './audio-skeleton/audio-skeleton.component';
-import { AskRateAppComponent } from './ask-rate-app/ask-rate-app.component';
 import { AutoScrollToggleComponent } from './auto-scroll-toggle/auto-scroll-toggle.component';
 import { AutoScrollComponent } from './auto-scroll/auto-scroll.component';
-import { FeedbackMessageComponent } from './feedback-message/feedback-message.component';
-import { HymnListComponent, HymnRowEndDirective } from './hymn-list/hymn-list.component';
-import { NoResultsComponent } from './no-results/no-results.component';
-import { DialogueHeaderComponent } from './dialogue-header/dialogue-header.component';
 import { DownloadingFileInfoComponent } from './downloading-file-info/downloading-file-info.component';
-import { AriaLabelDirective } from './aria-label/aria-label.directive';
-import { PagePlaceholderComponent } from './page-placeholder/page-placeholder.component';
 import { ParagraphSkeletonComponent } from './paragraph-skeleton/paragraph-skeleton.component';
-import { PlaybackModeComponent } from './playback-mode/playback-mode.component';
-import { PlayListComponent } from './play-list/play-list.component';
-import { PreviewImageComponent } from './preview-image/preview-image.component';
 import { PreviousNextButtonsComponent } from './previous-next-buttons/previous-next-buttons.component';
+import { ScreenKitModule } from './screen-kit.module';
 import { SearchHeaderComponent } from './search-header/search-header.component';
 import { SleepTimerComponent } from './sleep-timer/sleep-timer.component';
-import { WhatsappButtonComponent } from './whatsapp-button/whatsapp-button.component';
 
 const screenPieces = [
-  AriaLabelDirective,
-  PagePlaceholderComponent,
-  FeedbackMessageComponent,
   ParagraphSkeletonComponent,
   SearchHeaderComponent,
   AutoScrollToggleComponent,
@@ -37,22 +23,18 @@ const screenPieces = [
   SleepTimerComponent,
   AudioPlayerComponent,
   AudioSkeletonComponent,
-  NoResultsComponent,
-  PlaybackModeComponent,
-  AskRateAppComponent,
   DownloadingFileInfoComponent,
-  WhatsappButtonComponent,
-  PreviewImageComponent,
-  PlayListComponent,
-  HymnListComponent,
-  HymnRowEndDirective,
-  DialogueHeaderComponent,
 ];
 
-/** What every page module needs: the screen kit, translations, forms and the shared screen pieces. */
+/**
+ * What every page module needs: the screen kit, translations, forms and the screen pieces that know
+ * no feature (each takes what it shows as inputs and reports events). A piece one feature alone
+ * uses lives in that feature's `components/` module. The pieces of the first screen and the root's
+ * dialogues come from `ScreenKitModule`, which starting the app loads without the rest.
+ */
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, TranslateModule, ScrollingModule],
+  imports: [CommonModule, FormsModule, IonicModule, TranslateModule, ScreenKitModule],
   declarations: [...screenPieces],
-  exports: [CommonModule, FormsModule, IonicModule, TranslateModule, ...screenPieces],
+  exports: [CommonModule, FormsModule, IonicModule, TranslateModule, ScreenKitModule, ...screenPieces],
 })
 export class SharedModule {}

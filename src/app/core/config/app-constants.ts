@@ -25,4 +25,10 @@ export const AppConstants = {
   LOAD_DATA_ITENS_LIMIT: 10,
   TIME_WAIT_LOAD_APP_OPEN: 8500,
   VERSE_OF_DAY_NOTIFICATION: { KEY: 'verseOfDay', VALUE: 'active' },
+  /** The hymn text sizes the settings slider offers, in pixels. */
+  FONT_SIZE: { MIN: 10, MAX: 50 },
+  /** The playback speeds the player offers. */
+  PLAYBACK_SPEEDS: [0.5, 0.75, 1, 1.25, 1.5, 1.75, 2],
+  /** How long a content fetch (a data file, a remote hymnal, a picture, a track) may take. */
+  CONTENT_TIMEOUT_MS: 15_000,
 } as const;

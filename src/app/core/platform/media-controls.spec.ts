@@ -1,4 +1,4 @@
-import { musicControlSettings } from '../../hymnal/services/music-control.service';
+import { musicControlSettings } from '../services/music-control.service';
 import { CapacitorMediaControls, MediaControlsMessage, MusicControlsEvent } from './media-controls';
 
 describe('CapacitorMediaControls', () => {

@@ -59,6 +59,7 @@ import {
 } from './push-notifications';
 import { CapacitorSplashScreen, RecordingSplashScreen, SplashScreenBridge, WebSplashScreen } from './splash-screen';
 import { CapacitorStatusBar, RecordingStatusBar, StatusBarBridge, WebStatusBar } from './status-bar';
+import { NoStartupTrace, PerformanceStartupTrace, StartupTrace } from './startup-trace';
 
 /** How the device bridges are backed in this run. */
 export type PlatformMode = 'native' | 'emulated' | 'web';
@@ -162,6 +163,7 @@ export function providePlatformLayer(mode: PlatformMode = platformMode()): Envir
       ),
     },
     { provide: AppRestart, useFactory: () => new ReloadAppRestart() },
+    { provide: StartupTrace, useFactory: () => (mode === 'emulated' ? new PerformanceStartupTrace() : new NoStartupTrace()) },
     {
       provide: AdNetworkBridge,
       useFactory: pick<AdNetworkBridge>(

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { HymnsService } from '../../hymnal/services/hymns.service';
+import { LocalFileService } from './local-file.service';
 import { AppPlatform, FakeAppPlatform } from '../platform/app-platform';
 import { CallRecorder } from '../platform/call-recorder';
 import { MemoryKeyValueStore } from '../platform/key-value-store';
@@ -20,7 +20,7 @@ function setup(stored: Record<string, unknown> = {}, platform = FakeAppPlatform.
       { provide: AppPlatform, useValue: platform },
       { provide: StoreReview, useValue: new RecordingStoreReview(recorder) },
       { provide: AnalyticsService, useValue: { logEvent: (name: string, params: unknown) => events.push([name, params]) } },
-      { provide: HymnsService, useValue: { localFileSetUp: async () => void order.push('localFileSetUp') } },
+      { provide: LocalFileService, useValue: { localFileSetUp: async () => void order.push('localFileSetUp') } },
     ],
   });
   const storage = TestBed.inject(StorageService);

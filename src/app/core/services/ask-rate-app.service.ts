@@ -1,9 +1,9 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { LOG_EVENT } from '../config/analytics-events';
-import { HymnsService } from '../../hymnal/services/hymns.service';
 import { AppPlatform } from '../platform/app-platform';
 import { StoreReview } from '../platform/store-review';
 import { AnalyticsService } from './analytics.service';
+import { LocalFileService } from './local-file.service';
 import { StorageService } from './storage.service';
 
 /**
@@ -73,7 +73,7 @@ export class AskRateAppService {
   private async countStart(): Promise<void> {
     // The folder of downloaded files is set up here, before anything can be downloaded.
     await Promise.resolve()
-      .then(() => this.injector.get(HymnsService).localFileSetUp())
+      .then(() => this.injector.get(LocalFileService).localFileSetUp())
       .catch(() => undefined);
     const [count, stored] = await Promise.all([
       this.storageService.getNumberTimesOpenedApp().catch(() => null),

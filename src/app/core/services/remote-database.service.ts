@@ -70,6 +70,13 @@ interface TimedOutError extends Error {
   timedOut: true;
 }
 
+/** A listener kept under a key of the gateway. */
+interface OpenListener {
+  unsubscribe: CloudUnsubscribe;
+  /** Settles a caller still waiting for this listener's first result with the replacement's outcome. */
+  handOver(replacement: Promise<unknown>): void;
+}
+
 function timeoutError(): TimedOutError {
   const error = new Error(TIMEOUT_MESSAGE) as TimedOutError;
   error.timedOut = true;
@@ -98,7 +105,8 @@ export class RemoteDatabaseService {
   /** The prayer list's cursor: the last document of the last page read. */
   lastInResponse: CloudDocument | undefined;
 
-  private readonly listeners = new Map<string, CloudUnsubscribe>();
+  /** The open listener under each key, and how a caller still waiting on it is handed over. */
+  private readonly listeners = new Map<string, OpenListener>();
 
   // ---- lists ----
 
@@ -482,6 +490,8 @@ export class RemoteDatabaseService {
   /**
    * Subscribes under `key`, closing the listener the key held before, and settles with the first
    * result; later results go to `onResult` with `first` false. An error closes the listener.
+   * A caller whose listener is replaced before its first result settles with the outcome of the
+   * replacement, so that two readers of the same document (the start-up and a page) both get it.
    */
   private listenFirst<R, T>(
     key: string,
@@ -489,9 +499,11 @@ export class RemoteDatabaseService {
     onResult: (result: R, first: boolean) => T,
     timeoutMs?: number,
   ): Promise<T> {
-    this.listeners.get(key)?.();
+    const previous = this.listeners.get(key);
     this.listeners.delete(key);
-    return new Promise<T>((resolve, reject) => {
+    previous?.unsubscribe();
+    let entry: OpenListener | undefined;
+    const outcome = new Promise<T>((resolve, reject) => {
       let settled = false;
       let timer: TimerHandle | undefined;
       const settle = (finish: () => void) => {
@@ -509,7 +521,7 @@ export class RemoteDatabaseService {
       const close = () => {
         closed = true;
         unsubscribe?.();
-        if (this.listeners.get(key) === unsubscribe) {
+        if (this.listeners.get(key) === entry) {
           this.listeners.delete(key);
         }
       };
@@ -531,12 +543,28 @@ export class RemoteDatabaseService {
           settle(() => reject(error));
         },
       );
+      entry = {
+        unsubscribe: () => {
+          closed = true;
+          unsubscribe?.();
+        },
+        handOver: (replacement) => {
+          if (!settled) {
+            replacement.then(
+              (value) => settle(() => resolve(value as T)),
+              (error: unknown) => settle(() => reject(error)),
+            );
+          }
+        },
+      };
       if (closed) {
         unsubscribe();
       } else {
-        this.listeners.set(key, unsubscribe);
+        this.listeners.set(key, entry);
       }
     });
+    previous?.handOver(outcome);
+    return outcome;
   }
 
   private prayerPageQuery(): CloudQuery {

@@ -1,10 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { LocalNotificationService } from '../../community/services/local-notification.service';
-import { AudioService } from '../../hymnal/services/audio.service';
 import { AppPlatform } from '../platform/app-platform';
 import { BackgroundModeBridge } from '../platform/background-mode';
 import { LanguageService } from './language.service';
 import { ScreenAwakeService } from './screen-awake.service';
+import { PREFERENCE_LOADERS, REMINDER_START } from './start-up-hooks';
 import { ThemeService } from './theme.service';
 
 /** The preference loaders that the start-up runs. */
@@ -12,25 +11,20 @@ import { ThemeService } from './theme.service';
 export class SettingsService {
   private readonly platform = inject(AppPlatform);
   private readonly themeService = inject(ThemeService);
-  private readonly audioService = inject(AudioService);
+  private readonly preferenceLoaders = inject(PREFERENCE_LOADERS, { optional: true }) ?? [];
   private readonly languageService = inject(LanguageService);
   private readonly screenAwakeService = inject(ScreenAwakeService);
   private readonly backgroundMode = inject(BackgroundModeBridge);
-  private readonly localNotificationService = inject(LocalNotificationService);
+  private readonly reminderStart = inject(REMINDER_START, { optional: true });
 
-  /** The theme and font size, then the three audio preferences; nothing waits for another. */
+  /** The theme and font size, then the features' preferences (the audio ones); nothing waits for another. */
   loadTheme(): Promise<void> {
-    const loads = [
-      this.themeService.loadTheme(),
-      this.audioService.loadAutoplayConfig(),
-      this.audioService.loadPlaybackSpeed(),
-      this.audioService.loadShuffleAudioActive(),
-    ];
+    const loads = [this.themeService.loadTheme(), ...this.preferenceLoaders.map((loader) => loader.loadPreferences())];
     return Promise.all(loads.map((load) => load.catch(() => undefined))).then(() => undefined);
   }
 
   loadLocalNotificationSettings(): Promise<void> {
-    return this.localNotificationService.defaultInitialNotification();
+    return this.reminderStart?.defaultInitialNotification() ?? Promise.resolve();
   }
 
   loadLanguage(): Promise<string> {

@@ -3,7 +3,7 @@ import { GameRankingType, GameType, QuizDifficulty, ThemeColor } from '../config
 import { RecordingAppRestart } from '../platform/app-restart';
 import { KeyValueStore, MemoryKeyValueStore, PreferencesKeyValueStore, PreferencesPlugin } from '../platform/key-value-store';
 import { FixedClock, provideMemoryStorage } from '../storage/storage-testing';
-import { STORAGE_KEYS } from '../storage/stored-value-checks';
+import { INVALID, STORAGE_KEYS, readShape } from '../storage/stored-value-checks';
 import { StorageService } from './storage.service';
 
 const builtInVersion = { id: 'pt', version: 'ort', versionName: 'Ortivan Atualizada' };
@@ -139,8 +139,8 @@ describe('StorageService', () => {
   describe('values of the wrong shape read as absent', () => {
     it.each([
       ['list', 'favorites', 'getAllFavorite', { 1: true }],
-      ['list of records', 'savedBibleVersion', 'getSavedBibleVersions', ['pt-ort']],
-      ['map of maps of lists', 'textMarker', 'getBibleTextMarkers', { gn: [1, 2] }],
+      ['list of records', 'savedBibleVersion', 'getSavedBibleVersions', { id: 'pt', version: 'ort' }],
+      ['map of maps of lists', 'textMarker', 'getBibleTextMarkers', [{ gn: {} }]],
       ['map of lists', 'bibleChapterRead', 'getBibleChaptersRead', ['gn']],
       ['boolean', 'showRateApp', 'getShowRateApp', 'false'],
       ['number', 'fontSize', 'getFontSize', '22px'],
@@ -155,8 +155,96 @@ describe('StorageService', () => {
     });
 
     it('falls back to every difficulty when the stored one is not a difficulty', async () => {
-      store.data.set('quizDifficulty', JSON.stringify(['easy', 7]));
+      store.data.set('quizDifficulty', JSON.stringify('extreme'));
       expect(await service.getQuizDifficulty()).toEqual(['easy', 'medium', 'hard']);
+    });
+  });
+
+  describe('lists and maps keep their good elements', () => {
+    const BAD_IDS = [null, '', {}, true, 1.5, -3, 0, 'abc'];
+
+    it.each([
+      ['favorites', 'getAllFavorite'],
+      ['downloaded', 'getAllDownloaded'],
+      ['downloadedSheetMusic', 'getAllSheetMusic'],
+    ] as const)('%s: each bad hymn id is dropped, the others kept and written back', async (key, read) => {
+      for (const bad of BAD_IDS) {
+        await store.set(key, [1, 2, bad, 3]);
+        expect(await call(read), JSON.stringify(bad)).toEqual([1, 2, 3]);
+        await vi.waitFor(async () => expect(await store.get(key)).toEqual([1, 2, 3]));
+      }
+    });
+
+    it.each([
+      ['prayerRequests', 'getPrayerRequests', ['p1', null, '', 'p2'], ['p1', 'p2']],
+      ['prayerComments', 'getLocalPrayerComments', [{}, 'c1', true], ['c1']],
+      ['blockedUsers', 'getBlockedUsers', ['u1', 7, null], ['u1']],
+      ['bibleDictionaryFavorites', 'getBibleDictionaryFavorites', ['graça', {}, 'fé'], ['graça', 'fé']],
+      ['savedBibleVersion', 'getSavedBibleVersions', [downloadedVersion, 'pt-ort', { id: 'pt' }], [downloadedVersion]],
+      ['dailyDevotionalFavorites', 'getAllDailyDevotionalFavorite', [{ id: 2, date: '2024-01-02' }, null, 5], [{ id: 2, date: '2024-01-02' }]],
+      ['quizDifficulty', 'getQuizDifficulty', ['easy', 7, 'hard'], ['easy', 'hard']],
+      [
+        'textMarker',
+        'getBibleTextMarkers',
+        { gn: { '1': [{ number: 0, color: '#FFFDCA' }, { number: 'x', color: '#000' }, null], '2': 'all' }, ex: 3 },
+        { gn: { '1': [{ number: 0, color: '#FFFDCA' }] } },
+      ],
+      [
+        'bibleComment',
+        'getBibleComments',
+        { jo: { '3': [null, { number: 15, text: 'Amor' }, { number: 16 }] } },
+        { jo: { '3': [{ number: 15, text: 'Amor' }] } },
+      ],
+      ['bibleChapterRead', 'getBibleChaptersRead', { gn: [1, 'dois', 3], ex: null }, { gn: [1, 3] }],
+      ['bibleReadingPlan', 'getBibleReadingPlan', { '1': { daysRead: [1, null, 2] }, '2': { daysRead: 'all' } }, { '1': { daysRead: [1, 2] } }],
+    ] as const)('%s', async (key, read, stored, kept) => {
+      await store.set(key, stored);
+      expect(await call(read)).toEqual(kept);
+      await vi.waitFor(async () => expect(await store.get(key)).toEqual(kept));
+    });
+
+    it('rewrites nothing when every element is good, and a list of only bad elements reads as empty', async () => {
+      await store.set('favorites', [4, 5]);
+      const set = vi.spyOn(store, 'set');
+      expect(await service.getAllFavorite()).toEqual([4, 5]);
+      expect(set).not.toHaveBeenCalled();
+      await store.set('downloaded', [null, 'x']);
+      expect(await service.getAllDownloaded()).toEqual([]);
+    });
+
+    it('a heart tap after reading a damaged list keeps the good favourites', async () => {
+      await store.set('favorites', [1, 2, 3, null]);
+      const ids = (await service.getAllFavorite()) ?? [];
+      await service.setFavorites([...ids, 7]);
+      expect(await store.get('favorites')).toEqual([1, 2, 3, 7]);
+    });
+  });
+
+  describe('values out of range read as absent', () => {
+    it.each([
+      ['fontSize', 'getFontSize', [1e6, 0.0001, 9.99, 50.5, -22], [10, 22, 50]],
+      ['playbackSpeed', 'getPlaybackSpeed', [20, 1e9, 0.01, 1.1, 0, -1], [0.5, 0.75, 1, 1.25, 1.5, 1.75, 2]],
+      [
+        'notificationTime',
+        'getNotificationTime',
+        [{ hour: 24, minute: 0 }, { hour: -1, minute: 0 }, { hour: 7, minute: 60 }, { hour: 7.5, minute: 0 }, { hour: 7, minute: -1 }],
+        [{ hour: 0, minute: 0 }, { hour: 23, minute: 59 }],
+      ],
+    ] as const)('%s', async (key, read, outside, inside) => {
+      for (const value of outside) {
+        await store.set(key, value);
+        expect(await call(read), JSON.stringify(value)).toBeNull();
+      }
+      for (const value of inside) {
+        await store.set(key, value);
+        expect(await call(read), JSON.stringify(value)).toEqual(value);
+      }
+    });
+
+    it('only own fields count: an inherited or a "__proto__" field is no field', async () => {
+      expect(readShape('notificationTime', Object.create({ hour: 7, minute: 30 }))).toBe(INVALID);
+      store.data.set('notificationTime', '{"__proto__":{"hour":7,"minute":30}}');
+      expect(await service.getNotificationTime()).toBeNull();
     });
   });
 
@@ -245,18 +333,36 @@ describe('StorageService', () => {
 
       const result = await service.restoreBackup(backup);
 
+      const installationKeys = [
+        'downloadedSheetMusic',
+        'savedBibleVersion',
+        'bibleVersion',
+        'remoteMessagingToken',
+        'permissionDeniedAlways',
+        'didAskVerseOfDayNotification',
+        'initialDefaultVerseOfDayTag',
+      ];
       for (const [key, , read, value] of KEY_TABLE) {
         const restored = await call(read);
         if (key === 'downloaded') {
           expect(restored, key).toEqual([99]);
-        } else if (key === 'downloadedSheetMusic' || key === 'savedBibleVersion' || key === 'bibleVersion') {
+        } else if (installationKeys.includes(key)) {
           expect(restored, key).toBeNull();
         } else {
           expect(restored, key).toEqual(value);
         }
       }
       expect(await store.get('imageFavorites')).toEqual({ flores: [1] });
-      expect(result.skipped).toEqual(['downloaded', 'downloadedSheetMusic', 'savedBibleVersion', 'userEmail']);
+      expect(result.skipped).toEqual([
+        'downloaded',
+        'downloadedSheetMusic',
+        'remoteMessagingToken',
+        'permissionDeniedAlways',
+        'savedBibleVersion',
+        'didAskVerseOfDayNotification',
+        'initialDefaultVerseOfDayTag',
+        'userEmail',
+      ]);
       expect(result.restored).toContain('lastBibleBookRead');
       expect(restart.recorder.of('appRestart', 'restart')).toHaveLength(1);
     });
@@ -276,10 +382,53 @@ describe('StorageService', () => {
         },
         { restart: false },
       );
-      expect(result.restored).toEqual(['theme']);
+      expect(result.restored).toEqual(['favorites', 'theme']);
       expect(await service.getFontSize()).toBe(18);
-      expect([...store.data.keys()].sort()).toEqual(['fontSize', 'theme']);
+      expect(await service.getAllFavorite()).toEqual([3]);
+      expect([...store.data.keys()].sort()).toEqual(['favorites', 'fontSize', 'theme']);
       expect(restart.recorder.calls).toHaveLength(0);
+    });
+
+    it('checks ranges: out-of-range values are skipped and the device keeps its own', async () => {
+      await service.setFontSize(18);
+      await service.setPlaybackSpeed(1.5);
+      await service.setNotificationTime({ hour: 6, minute: 0 });
+      const result = await service.restoreBackup(
+        { fontSize: 1e6, playbackSpeed: 20, notificationTime: { hour: 7, minute: 75 }, theme: ThemeColor.DARK },
+        { restart: false },
+      );
+      expect(result).toEqual({ restored: ['theme'], skipped: ['fontSize', 'playbackSpeed', 'notificationTime'] });
+      expect(await service.getFontSize()).toBe(18);
+      expect(await service.getPlaybackSpeed()).toBe(1.5);
+      expect(await service.getNotificationTime()).toEqual({ hour: 6, minute: 0 });
+    });
+
+    it('a list whose elements are all bad keeps the list on the device', async () => {
+      await service.setFavorites([5]);
+      const result = await service.restoreBackup({ favorites: [null, {}], bibleReadingPlan: { '1': { daysRead: 'all' } } }, { restart: false });
+      expect(result.restored).toEqual([]);
+      expect(await service.getAllFavorite()).toEqual([5]);
+    });
+
+    it.each([
+      ['a record', '{"notificationTime":{"__proto__":{"hour":7,"minute":30}}}', 'notificationTime', undefined],
+      ['the backup itself', '{"__proto__":{"fontSize":30},"theme":"#292929"}', 'fontSize', undefined],
+      ['a map', '{"bibleChapterRead":{"__proto__":{"gn":[1]},"ex":[2]}}', 'bibleChapterRead', { ex: [2] }],
+      ['a map inside a map', '{"textMarker":{"gn":{"__proto__":[{"number":0,"color":"#fff"}],"2":[]}}}', 'textMarker', { gn: { '2': [] } }],
+      [
+        'a record inside a record',
+        '{"lastBibleBookRead":{"selectedBook":{"__proto__":{"abbrev":"gn"},"abbrev":"ex","name":"Êxodo","chapters":{"0":["a"]}},"selectedChapter":1}}',
+        'lastBibleBookRead',
+        { selectedBook: { abbrev: 'ex', name: 'Êxodo', chapters: [['a']] }, selectedChapter: 1 },
+      ],
+    ])('a "__proto__" field in %s is never taken as a field', async (_where, json, key, expected) => {
+      await service.restoreBackup(JSON.parse(json), { restart: false });
+      const stored = await store.get<Record<string, unknown>>(key);
+      expect(stored ?? undefined).toEqual(expected);
+      if (stored) {
+        expect(Object.getPrototypeOf(stored)).toBe(Object.prototype);
+        expect(JSON.stringify(stored)).not.toContain('__proto__');
+      }
     });
 
     it('restores the built-in current version as the app knows it', async () => {

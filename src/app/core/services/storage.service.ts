@@ -19,26 +19,44 @@ import {
   UserBackup,
 } from '../storage/stored-models';
 import {
+  INVALID,
   PREFIX_KEYS,
   STORAGE_KEYS,
   STORED_VALUE_CHECKS,
+  ShapeReport,
   StorageKey,
   StoredValueCheck,
+  StoredValueShape,
   isNumber,
   isText,
+  readWith,
 } from '../storage/stored-value-checks';
 import { convertChaptersArrays, restoreChaptersArrays } from '../utils/backup-conversion';
 import { LogsService } from './logs.service';
 
 const DAY_MS = 86_400_000;
 
-/** Keys whose values describe files on this device only; a backup never brings them to another. */
-const DEVICE_LOCAL_KEYS: readonly StorageKey[] = ['downloaded', 'downloadedSheetMusic', 'savedBibleVersion', 'bibleVersion'];
+/**
+ * Keys that belong to this installation: files on this device, and what this installation asked
+ * or was told by the device and the push service. A restore never brings them from another.
+ */
+const DEVICE_LOCAL_KEYS: readonly StorageKey[] = [
+  'downloaded',
+  'downloadedSheetMusic',
+  'savedBibleVersion',
+  'bibleVersion',
+  'initialDefaultVerseOfDayTag',
+  'remoteMessagingToken',
+  'permissionDeniedAlways',
+  'didAskVerseOfDayNotification',
+];
 
 /**
  * Every preference and user datum, each under its fixed key, with one read and one write per key.
- * Values go in and come out as they are; a stored value of the wrong shape reads as absent (null),
- * so the caller applies its default. Writes start at once; their promise may be awaited or left.
+ * Values go in and come out as they are; a stored value of the wrong shape or out of its range
+ * reads as absent (null), so the caller applies its default. A list or map keeps its good elements:
+ * the bad ones are dropped with a debug line and the cleaned value is written back. Writes start
+ * at once; their promise may be awaited or left.
  */
 @Injectable({ providedIn: 'root' })
 export class StorageService {
@@ -552,9 +570,18 @@ export class StorageService {
     if (!isListedKey(key) || PREFIX_KEYS.includes(key) || DEVICE_LOCAL_KEYS.includes(key)) {
       return undefined;
     }
-    const value = restoreChaptersArrays(raw);
-    if (value === null || value === undefined || !STORED_VALUE_CHECKS[key](value)) {
+    const report: ShapeReport = { dropped: [] };
+    const restored = restoreChaptersArrays(raw);
+    const value = restored === null || restored === undefined ? INVALID : readWith(STORED_VALUE_CHECKS[key], restored, report, key);
+    if (value === INVALID) {
       return undefined;
+    }
+    if (report.dropped.length > 0) {
+      this.logsService.log('storage: restore dropped elements of the wrong shape', report.dropped.join(', '));
+      if (isEmpty(value)) {
+        // Nothing usable came: the list or map kept on this device stays.
+        return undefined;
+      }
     }
     if (key === 'currentBibleVersion') {
       // Only a built-in version can be current on a new device: a downloaded one has no file there.
@@ -572,14 +599,21 @@ export class StorageService {
     return this.readChecked<T>(prefix + suffix, STORED_VALUE_CHECKS[prefix]);
   }
 
-  private async readChecked<T>(key: string, check: StoredValueCheck): Promise<T | null> {
-    const value = await this.store.get<unknown>(key);
-    if (value === null || value === undefined) {
+  private async readChecked<T>(key: string, check: StoredValueCheck | StoredValueShape): Promise<T | null> {
+    const stored = await this.store.get<unknown>(key);
+    if (stored === null || stored === undefined) {
       return null;
     }
-    if (!check(value)) {
+    const report: ShapeReport = { dropped: [] };
+    const value = readWith(check, stored, report, key);
+    if (value === INVALID) {
       this.logsService.log('storage: value of the wrong shape read as absent', key);
       return null;
+    }
+    if (report.dropped.length > 0) {
+      this.logsService.log('storage: elements of the wrong shape dropped', report.dropped.join(', '));
+      // The cleaned value replaces the damaged one, so the next change starts from what was kept.
+      void this.write(key, value).catch(() => undefined);
     }
     return value as T;
   }
@@ -602,6 +636,10 @@ export class StorageService {
       date: item.date || new Date(yesterday - (count - 1 - position) * DAY_MS).toISOString().slice(0, 10),
     }));
   }
+}
+
+function isEmpty(value: unknown): boolean {
+  return Array.isArray(value) ? value.length === 0 : typeof value === 'object' && value !== null && Object.keys(value).length === 0;
 }
 
 function isListedKey(key: string): key is StorageKey {

@@ -9,6 +9,9 @@ export function convertChaptersArrays(value: unknown): unknown {
   if (isPlainObject(value)) {
     const copy: Record<string, unknown> = {};
     for (const [field, fieldValue] of Object.entries(value)) {
+      if (field === '__proto__') {
+        continue;
+      }
       if (field === 'chapters' && Array.isArray(fieldValue)) {
         const byIndex: Record<string, unknown> = {};
         fieldValue.forEach((item, index) => (byIndex[String(index)] = item));
@@ -24,7 +27,7 @@ export function convertChaptersArrays(value: unknown): unknown {
 
 /**
  * The way back of `convertChaptersArrays`: a `chapters` map whose keys are exactly "0" to "n-1"
- * becomes the list again. Any other value is copied unchanged.
+ * becomes the list again. Any other value is copied unchanged; only own fields are copied.
  */
 export function restoreChaptersArrays(value: unknown): unknown {
   if (Array.isArray(value)) {
@@ -33,6 +36,10 @@ export function restoreChaptersArrays(value: unknown): unknown {
   if (isPlainObject(value)) {
     const copy: Record<string, unknown> = {};
     for (const [field, fieldValue] of Object.entries(value)) {
+      // A "__proto__" field of a parsed document would become the copy's prototype: never copied.
+      if (field === '__proto__') {
+        continue;
+      }
       copy[field] =
         field === 'chapters' && isIndexMap(fieldValue)
           ? Object.keys(fieldValue)

@@ -31,7 +31,8 @@ import { ThemeService } from '../../core/services/theme.service';
 import { provideMemoryStorage } from '../../core/storage/storage-testing';
 import { configureSharedTestBed } from '../../shared/testing/shared-test-bed';
 import { AudioService } from '../services/audio.service';
-import { MusicControlService } from '../services/music-control.service';
+import { HymnPlaybackService } from '../services/hymn-playback.service';
+import { MusicControlService } from '../../core/services/music-control.service';
 
 export const ROOT = 'https://conteudo.example/';
 
@@ -132,17 +133,20 @@ export function setUpHymnalPage(pageModule: Type<unknown>, setup: HymnalPageSetu
   const config: AppConfigInfo = { baseUrl: ROOT } as AppConfigInfo;
   const language = { ...languageConfig(null), ...setup.language } as LanguageConfig;
   const audio = {
-    isPlayList: false,
+    // Kept by the playback service, as the real audio service does.
+    get isPlayList() {
+      return TestBed.inject(HymnPlaybackService).isPlayList;
+    },
+    set isPlayList(running: boolean) {
+      TestBed.inject(HymnPlaybackService).isPlayList = running;
+    },
     isShuffleAudioActive: false,
     autoplayPlayList: true,
     playbackSpeed: 1,
     stopAll$: new Subject<void>(),
-    shouldAutoplay(asked: boolean) {
-      return asked || (this.autoplayPlayList && this.isPlayList);
-    },
     effectivePlaybackSpeed: () => 1,
   };
-  const musicControls = { createMusicControl: () => new Subject<never>(), updateIsPlaying: vi.fn(), currentHymnTrackName: () => '' };
+  const musicControls = { createMusicControl: () => new Subject<never>(), updateIsPlaying: vi.fn() };
   const platform = setup.device ? FakeAppPlatform.device('android') : FakeAppPlatform.browser();
 
   TestBed.configureTestingModule({

@@ -1,20 +1,24 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Observable, firstValueFrom } from 'rxjs';
 import { LOG_EVENT } from '../../core/config/analytics-events';
 import { AnalyticsService } from '../../core/services/analytics.service';
 import { LanguageService } from '../../core/services/language.service';
+import { PreferenceLoader } from '../../core/services/start-up-hooks';
 import { ToastService } from '../../core/services/toast.service';
 import { StopAllPlayersSignal } from '../../shared/sleep-timer/stop-all-players.signal';
 import { AudioStorage } from './audio-storage';
+// Used inside methods only, so the two files may import each other.
+import { HymnPlaybackService } from './hymn-playback.service';
 
 /** The audio preferences (playlist autoplay, shuffle, playback speed) and the running-playlist flag. */
 @Injectable({ providedIn: 'root' })
-export class AudioService {
+export class AudioService implements PreferenceLoader {
   private readonly audioStorage = inject(AudioStorage);
   private readonly analyticsService = inject(AnalyticsService);
   private readonly languageService = inject(LanguageService);
   private readonly toastService = inject(ToastService);
   private readonly stopAllPlayers = inject(StopAllPlayersSignal);
+  private readonly injector = inject(Injector);
 
   /** Every player stops its sound when this fires (the sleep timer ran out). */
   readonly stopAll$: Observable<void> = this.stopAllPlayers.stopAll$;
@@ -22,8 +26,23 @@ export class AudioService {
   autoplayPlayList = false;
   isShuffleAudioActive = false;
   playbackSpeed: number | undefined;
-  /** The hymn being opened belongs to a favourites or downloaded playlist. */
-  isPlayList = false;
+  /**
+   * The hymn being opened belongs to a favourites or downloaded playlist. Kept by the playback
+   * service, which owns what is playing; this name stays for its callers.
+   */
+  get isPlayList(): boolean {
+    return this.injector.get(HymnPlaybackService).isPlayList;
+  }
+
+  set isPlayList(running: boolean) {
+    this.injector.get(HymnPlaybackService).isPlayList = running;
+  }
+
+  /** The three preferences at start-up, side by side; a failed read leaves that one unset. */
+  loadPreferences(): Promise<void> {
+    const loads = [this.loadAutoplayConfig(), this.loadPlaybackSpeed(), this.loadShuffleAudioActive()];
+    return Promise.all(loads.map((load) => load.catch(() => undefined))).then(() => undefined);
+  }
 
   /** The stored value, else on (and on is stored). */
   async loadAutoplayConfig(): Promise<void> {
@@ -57,11 +76,6 @@ export class AudioService {
   effectivePlaybackSpeed(): number {
     const rate = this.playbackSpeed;
     return typeof rate === 'number' && Number.isFinite(rate) && rate > 0 ? rate : 1;
-  }
-
-  /** Whether a new player starts by itself: asked to, or part of a running playlist the user lets play on. */
-  shouldAutoplay(autoplayAsked: boolean): boolean {
-    return autoplayAsked || (this.autoplayPlayList && this.isPlayList);
   }
 
   setPlaybackSpeed(rate: number): void {

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { AppConfig, forLanguage } from '../../core/config/app-config';
 import { AppConstants } from '../../core/config/app-constants';
 import { AppConfigInfo } from '../../core/config/models';
@@ -6,15 +6,12 @@ import { CloudBackendInfo } from '../../core/platform/cloud/cloud-backend';
 import { ApiService } from '../../core/services/api.service';
 import { isSafeFolderName, isUsableRemoteAddress } from '../../core/utils/remote-address';
 import { getBrowserLanguage } from '../../core/utils/utils';
-import { Hymn, readHymnList, toHymnNumbers } from './hymn';
-import { HymnsStorage } from './hymns-storage';
+import { Hymn, readHymnList } from './hymn';
+import { HymnIdLists, HymnIdListsService } from './hymn-id-lists.service';
+// Used inside methods only, so the two files may import each other.
+import { HymnPlaybackService } from './hymn-playback.service';
 
-/** The user's three id lists, which set the hymn records' flags. */
-export interface HymnIdLists {
-  favorites: readonly number[];
-  downloaded: readonly number[];
-  sheetMusic: readonly number[];
-}
+export type { HymnIdLists } from './hymn-id-lists.service';
 
 export type HymnFlag = 'favorite' | 'downloaded' | 'downloadedSheetMusic';
 
@@ -37,7 +34,8 @@ export function hymnMatches(hymn: Hymn, term: string, withText: boolean): boolea
 export class HymnDataService {
   private readonly apiService = inject(ApiService);
   private readonly backend = inject(CloudBackendInfo);
-  private readonly hymnsStorage = inject(HymnsStorage);
+  private readonly idLists = inject(HymnIdListsService);
+  private readonly injector = inject(Injector);
 
   /** The records with their text. */
   hymns: Hymn[] = [];
@@ -45,14 +43,12 @@ export class HymnDataService {
   hymnsNoText: Hymn[] = [];
   /** True once a hymn list is in. */
   loadedHymnsData = false;
+  /** The list the hymn list page shows: the last search's result (`HymnsService.hymns`). */
+  shownHymns: Hymn[] = [];
   /** True when the last load could read neither file. */
   lastLoadFailed = false;
   baseUrl = AppConstants.BASE_URL;
 
-  /** Where the id lists come from; the hymns service hands in its own, so that pending changes count. */
-  idListsSource: () => Promise<HymnIdLists> = () => this.readStoredLists();
-
-  private current: Hymn | undefined;
   private generation = 0;
   private fullText: Promise<void> = Promise.resolve();
 
@@ -90,7 +86,6 @@ export class HymnDataService {
       await this.applyStoredFlags(list);
       if (!isCurrent()) return;
       this.loadedHymnsData = true;
-      this.swapCurrentForFullText();
     });
     this.fullText = fullTextIn;
 
@@ -159,19 +154,26 @@ export class HymnDataService {
     return recordOf(this.hymns, id) ?? recordOf(this.hymnsNoText, id);
   }
 
+  /** The record with its lines of a number, once the file with the texts is in. */
+  fullTextRecord(id: number): Hymn | undefined {
+    return recordOf(this.hymns, id);
+  }
+
+  /**
+   * The current hymn, kept by the playback service (which owns what is playing); this name stays
+   * for its callers. Assigning makes a hymn current without opening a page.
+   */
   get currentHymn(): Hymn | undefined {
-    return this.current;
+    return this.playback().currentHymn;
   }
 
-  /** Takes the record with text of the same number; until that file is in, the given record stands in. */
   set currentHymn(hymn: Hymn | undefined) {
-    this.current = hymn ? (recordOf(this.hymns, hymn.id) ?? hymn) : undefined;
+    this.playback().select(hymn);
   }
 
-  private swapCurrentForFullText(): void {
-    if (this.current) {
-      this.current = recordOf(this.hymns, this.current.id) ?? this.current;
-    }
+  private playback(): HymnPlaybackService {
+    // Fetched by name when used: the playback service itself builds on this one.
+    return this.injector.get(HymnPlaybackService);
   }
 
   private async fetchList(url: string): Promise<Hymn[] | null> {
@@ -185,7 +187,7 @@ export class HymnDataService {
   private async applyStoredFlags(list: Hymn[]): Promise<void> {
     let lists: HymnIdLists;
     try {
-      lists = await this.idListsSource();
+      lists = await this.idLists.current();
     } catch {
       return;
     }
@@ -201,16 +203,6 @@ export class HymnDataService {
         if (record) record[flag] = true;
       }
     }
-  }
-
-  private async readStoredLists(): Promise<HymnIdLists> {
-    const read = (value: Promise<unknown>) => value.then(toHymnNumbers, () => []);
-    const [favorites, downloaded, sheetMusic] = await Promise.all([
-      read(this.hymnsStorage.getAllFavorite()),
-      read(this.hymnsStorage.getAllDownloaded()),
-      read(this.hymnsStorage.getAllSheetMusic()),
-    ]);
-    return { favorites, downloaded, sheetMusic };
   }
 }
 

@@ -10,9 +10,12 @@ export interface Hymn {
   downloadedSheetMusic?: boolean;
 }
 
-/** A hymnal file's content when it is a list of hymn records numbered by position; otherwise null. */
+/**
+ * A hymnal file's content when it is a non-empty list of hymn records numbered by position;
+ * otherwise null (a file without records is as unreadable as a broken one).
+ */
 export function readHymnList(value: unknown): Hymn[] | null {
-  if (!Array.isArray(value)) {
+  if (!Array.isArray(value) || value.length === 0) {
     return null;
   }
   const hymns: Hymn[] = [];

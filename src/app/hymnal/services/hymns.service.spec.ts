@@ -1,8 +1,11 @@
 import { Location } from '@angular/common';
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import mainHymns from '../../../assets/data/pt-hymns.json';
 import mainHymnsNoText from '../../../assets/data/pt-hymns-no-text.json';
+import { AppConstants } from '../../core/config/app-constants';
 import { FileType, PlayListType } from '../../core/config/enums';
 import { AppConfigInfo } from '../../core/config/models';
 import { AppPlatform, FakeAppPlatform } from '../../core/platform/app-platform';
@@ -17,6 +20,7 @@ import { provideMemoryStorage } from '../../core/storage/storage-testing';
 import { Hymn } from './hymn';
 import { HymnDataService } from './hymn-data.service';
 import { AudioService } from './audio.service';
+import { HymnPlaybackService } from './hymn-playback.service';
 import { HymnsService } from './hymns.service';
 import { PlayListService } from './play-list.service';
 
@@ -117,7 +121,13 @@ function setUp(setup: Setup = {}) {
   const crashlytics = { logError: vi.fn() };
   const navController = { navigateForward: vi.fn(() => Promise.resolve(true)) };
   const location = { replaceState: vi.fn() };
-  const preferences = { isPlayList: false, isShuffleAudioActive: true };
+  const preferences = {
+    isShuffleAudioActive: true,
+    // Kept by the playback service, as the real audio service does.
+    get isPlayList() {
+      return TestBed.inject(HymnPlaybackService).isPlayList;
+    },
+  };
   TestBed.configureTestingModule({
     providers: [
       ...provideMemoryStorage(store),
@@ -209,13 +219,39 @@ describe('HymnsService: loading', () => {
     expect(service.loadedHymnsData).toBe(!failed);
   });
 
-  it('treats a file that is not a list of numbered hymns as unreadable', async () => {
+  it.each([
+    ['not a list of numbered hymns', [{ id: 2, title: 'Fora de ordem', text: [] }], { hymns: [] }],
+    ['empty', [], []],
+  ])('treats a file that is %s as unreadable: the load failed', async (_case, noText, withText) => {
     const { service, data, reader } = setUp();
-    reader.files.set('assets/data/pt-hymns-no-text.json', [{ id: 2, title: 'Fora de ordem', text: [] }]);
-    reader.files.set('assets/data/pt-hymns.json', { hymns: [] });
-    await service.loadHymnsData('');
+    reader.files.set(`${ROOT}hinos/solvenda/data/pt-hymns-no-text.json`, noText);
+    reader.files.set(`${ROOT}hinos/solvenda/data/pt-hymns.json`, withText);
+    await service.loadHymnsData('solvenda');
+    await data.whenFullTextLoaded();
     expect(data.hymnsNoText).toEqual([]);
     expect(data.hymns).toEqual([]);
+    expect(data.lastLoadFailed).toBe(true);
+    expect(service.loadedHymnsData).toBe(false);
+  });
+
+  it('gives up on a server that never answers after the content time-out, as on a failure', async () => {
+    vi.useFakeTimers();
+    try {
+      TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+      TestBed.overrideProvider(ApiService, { useFactory: () => new ApiService() });
+      const { service, data } = setUp();
+      const http = TestBed.inject(HttpTestingController);
+      let settled = false;
+      void service.loadHymnsData('solvenda').then(() => (settled = true));
+      expect(http.match(() => true).length).toBe(2);
+      await vi.advanceTimersByTimeAsync(AppConstants.CONTENT_TIMEOUT_MS - 1);
+      expect(settled).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(settled).toBe(true);
+      expect(data.lastLoadFailed).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('loads a remote hymnal from the content server on every call, and its shorter list copes with large stored ids', async () => {
@@ -425,7 +461,9 @@ describe('HymnsService: current hymn, previous and next', () => {
     expect(data.currentHymn).toBe(hymn(data, next)); // the full-text record
     data.currentHymn = hymn(data, current);
     expect(service.previousHymn()?.id).toBe(previous);
-    expect(location.replaceState).not.toHaveBeenCalled();
+    // The address follows the hymn shown, whenever a move changes it.
+    const moved = [next, previous].filter((id) => id !== current);
+    expect(location.replaceState.mock.calls.map(([path]) => path)).toEqual(moved.map((id) => `/hymns/${id}`));
   });
 
   it('without a playlist moves by number, replacing the address, and stops at both ends', async () => {
@@ -469,30 +507,26 @@ describe('HymnsService: audio and sheet-music addresses', () => {
   ];
   it.each(table)('without a download asks for the remote address of %s', async (_, playback, folder, asked) => {
     const { service, remote } = setUp();
-    const address = await service.getHymnAudio(5, config, playback, folder);
+    const audio = await service.findHymnAudio(5, config, playback, folder);
     expect(remote.asked).toEqual([asked]);
-    expect(address).toBe(`${ROOT}hinos/${asked[2] || 'velarim'}/5.mp3`);
-    expect(service.isFileURLLocal).toBe(false);
+    expect(audio).toEqual({ url: `${ROOT}hinos/${asked[2] || 'velarim'}/5.mp3`, isLocal: false });
   });
 
   it('gives a downloaded file first, for audio in either mode and hymnal, and for sheet music', async () => {
     const { service, files, remote } = setUp();
     files.saved.add('hinos/5');
     files.saved.add('cifras/5');
-    expect(await service.getHymnAudio(5, undefined, true, 'solvenda')).toBe('local://hinos/5');
-    expect(service.isFileURLLocal).toBe(true);
+    expect(await service.findHymnAudio(5, undefined, true, 'solvenda')).toEqual({ url: 'local://hinos/5', isLocal: true });
+    expect(await service.getHymnAudio(5)).toBe('local://hinos/5');
     expect(remote.asked).toEqual([]);
-    expect(await service.getHymnImage(6)).toBe(`${ROOT}cifras/velarim/6.jpg`);
-    expect(service.isFileURLLocal).toBe(false);
-    expect(await service.getHymnImage(5)).toBe('local://cifras/5');
-    expect(service.isFileURLLocal).toBe(true);
+    expect(await service.findHymnImage(6)).toEqual({ url: `${ROOT}cifras/velarim/6.jpg`, isLocal: false });
+    expect(await service.findHymnImage(5)).toEqual({ url: 'local://cifras/5', isLocal: true });
   });
 
   it('in a browser, where there are no downloaded files, goes straight to the remote address', async () => {
     const { service, files } = setUp({ platform: FakeAppPlatform.browser() });
     files.saved.add('hinos/5');
-    expect(await service.getHymnAudio(5)).toBe(`${ROOT}hinos/velarim/5.mp3`);
-    expect(service.isFileURLLocal).toBe(false);
+    expect(await service.findHymnAudio(5)).toEqual({ url: `${ROOT}hinos/velarim/5.mp3`, isLocal: false });
   });
 
   it('rejects when the remote address cannot be had', async () => {

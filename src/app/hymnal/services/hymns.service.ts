@@ -1,18 +1,15 @@
-import { Location } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
 import { LOG_EVENT, LogEventName } from '../../core/config/analytics-events';
-import { languageConfig } from '../../core/config/app-config';
 import { FileType } from '../../core/config/enums';
 import { AppConfigInfo } from '../../core/config/models';
-import { AppPlatform } from '../../core/platform/app-platform';
+import { DeviceCapabilities } from '../../core/services/device-capabilities';
 import { AnalyticsService } from '../../core/services/analytics.service';
-import { CrashlyticsService } from '../../core/services/crashlytics.service';
 import { LocalFileService } from '../../core/services/local-file.service';
-import { RemoteStorageService } from '../../core/services/remote-storage.service';
-import { isSafeFolderName } from '../../core/utils/remote-address';
-import { Hymn, toHymnNumber, toHymnNumbers } from './hymn';
+import { Hymn, toHymnNumber } from './hymn';
 import { HymnDataService, HymnFlag } from './hymn-data.service';
+import { HymnIdListsService } from './hymn-id-lists.service';
+import { HymnMedia, HymnMediaService } from './hymn-media.service';
+import { HymnPlaybackService } from './hymn-playback.service';
 import { HymnsStorage } from './hymns-storage';
 
 type IdListName = 'favoritesId' | 'downloadedListId' | 'downloadedSheetMusicListId';
@@ -47,51 +44,79 @@ const SHEET_MUSIC: IdListKind = {
   removed: LOG_EVENT.REMOVE_SHEET_MUSIC,
 };
 
+/** Progress of a download-all run: the hymn being fetched (from 0) and how many the run holds. */
+export interface DownloadAllProgress {
+  index: number;
+  total: number;
+  /** A single transfer runs (its percentage shows under the progress line). */
+  downloading: boolean;
+}
+
 /**
- * What the hymnal pages use: loading and searching the hymns, favourites and downloads, the
- * current hymn with previous and next, and the addresses of a hymn's audio and sheet music.
+ * What the hymnal pages use: loading and searching the hymns, favourites and downloads with the
+ * lists the pages show, and the addresses of a hymn's audio and sheet music. What is playing (the
+ * current hymn, the playlist, previous and next) belongs to `HymnPlaybackService`; the members of
+ * that name here hand on to it.
  */
 @Injectable({ providedIn: 'root' })
 export class HymnsService {
   private readonly hymnDataService = inject(HymnDataService);
+  private readonly idLists = inject(HymnIdListsService);
   private readonly hymnsStorage = inject(HymnsStorage);
   private readonly analyticsService = inject(AnalyticsService);
-  private readonly crashlyticsService = inject(CrashlyticsService);
   private readonly localFileService = inject(LocalFileService);
-  private readonly remoteStorageService = inject(RemoteStorageService);
-  private readonly platform = inject(AppPlatform);
-  private readonly navController = inject(NavController);
-  private readonly location = inject(Location);
+  private readonly media = inject(HymnMediaService);
+  private readonly playback = inject(HymnPlaybackService);
+  private readonly capabilities = inject(DeviceCapabilities);
 
   /** The list last returned by `filterHymns`. */
-  hymns: Hymn[] = [];
-  /** The running playlist; empty when none runs. */
-  playlListHymns: Hymn[] = [];
-  favoritesId: number[] = [];
-  downloadedListId: number[] = [];
-  downloadedSheetMusicListId: number[] = [];
-  /** Whether the last audio or image look-up found a downloaded file. */
-  isFileURLLocal = false;
+  get hymns(): Hymn[] {
+    return this.hymnDataService.shownHymns;
+  }
+
+  set hymns(list: Hymn[]) {
+    this.hymnDataService.shownHymns = list;
+  }
   /** Folder of the chosen remote hymnal; "" for the main hymnal. */
   remoteHymnal = '';
   isPlayBack = false;
 
   /** Settles when the stored lists and flag have been read; changes wait for it. */
-  private readonly storedValuesRead: Promise<void>;
+  private readonly storedValuesRead: Promise<void> = Promise.all([this.idLists.whenRead(), this.getIsPlaybackMode()]).then(
+    () => undefined,
+  );
 
-  constructor() {
-    this.storedValuesRead = Promise.all([
-      this.getAllFavorite(),
-      this.getAllDownloaded(),
-      this.getAllSheetMusic(),
-      this.getIsPlaybackMode(),
-    ]).then(() => undefined);
-    this.hymnDataService.idListsSource = () =>
-      this.storedValuesRead.then(() => ({
-        favorites: this.favoritesId,
-        downloaded: this.downloadedListId,
-        sheetMusic: this.downloadedSheetMusicListId,
-      }));
+  /** The running playlist; empty when none runs. */
+  get playlListHymns(): Hymn[] {
+    return this.playback.playlist;
+  }
+
+  set playlListHymns(list: Hymn[]) {
+    this.playback.playlist = list;
+  }
+
+  get favoritesId(): number[] {
+    return this.idLists.favoritesId;
+  }
+
+  set favoritesId(ids: number[]) {
+    this.idLists.favoritesId = ids;
+  }
+
+  get downloadedListId(): number[] {
+    return this.idLists.downloadedListId;
+  }
+
+  set downloadedListId(ids: number[]) {
+    this.idLists.downloadedListId = ids;
+  }
+
+  get downloadedSheetMusicListId(): number[] {
+    return this.idLists.downloadedSheetMusicListId;
+  }
+
+  set downloadedSheetMusicListId(ids: number[]) {
+    this.idLists.downloadedSheetMusicListId = ids;
   }
 
   get loadedHymnsData(): boolean {
@@ -117,26 +142,16 @@ export class HymnsService {
 
   // Id lists ----------------------------------------------------------------------------------
 
-  async getAllFavorite(): Promise<number[]> {
-    try {
-      const stored = await this.hymnsStorage.getAllFavorite();
-      if (stored) this.favoritesId = toHymnNumbers(stored);
-    } catch {
-      this.crashlyticsService.logError('get_all_favorite');
-    }
-    return this.favoritesId;
+  getAllFavorite(): Promise<number[]> {
+    return this.idLists.getAllFavorite();
   }
 
-  async getAllDownloaded(): Promise<number[]> {
-    const stored = await this.hymnsStorage.getAllDownloaded().catch(() => null);
-    if (stored) this.downloadedListId = toHymnNumbers(stored);
-    return this.downloadedListId;
+  getAllDownloaded(): Promise<number[]> {
+    return this.idLists.getAllDownloaded();
   }
 
-  async getAllSheetMusic(): Promise<number[]> {
-    const stored = await this.hymnsStorage.getAllSheetMusic().catch(() => null);
-    if (stored) this.downloadedSheetMusicListId = toHymnNumbers(stored);
-    return this.downloadedSheetMusicListId;
+  getAllSheetMusic(): Promise<number[]> {
+    return this.idLists.getAllSheetMusic();
   }
 
   addFavorite(id: number): Promise<void> {
@@ -155,7 +170,7 @@ export class HymnsService {
   async removeDownloadedHymn(id: number, folder: FileType | string = FileType.HYMN_AUDIO): Promise<void> {
     await this.changeList(DOWNLOADS, id, false);
     const number = toHymnNumber(id);
-    if (number !== null && this.platform.isDevice) {
+    if (number !== null && this.capabilities.canDownload) {
       await this.localFileService.removeFile(String(number), folder).catch(() => undefined);
     }
   }
@@ -168,7 +183,7 @@ export class HymnsService {
   async removeSheetMusic(id: number): Promise<void> {
     await this.changeList(SHEET_MUSIC, id, false);
     const number = toHymnNumber(id);
-    if (number !== null && this.platform.isDevice) {
+    if (number !== null && this.capabilities.canDownload) {
       await this.localFileService.removeFile(String(number), FileType.SHEET_MUSIC_IMAGE).catch(() => undefined);
     }
   }
@@ -182,6 +197,47 @@ export class HymnsService {
     ids.sort((a, b) => a - b);
     const all = this.filterHymns('', false);
     return ids.map((id) => all[id - 1]).filter((hymn, index): hymn is Hymn => hymn?.id === ids[index]);
+  }
+
+  /** The favourites, in ascending order, once the hymnal and the stored lists are read. */
+  async favoriteHymns(): Promise<Hymn[]> {
+    await this.whenHymnalAndListsRead();
+    return this.hymnsOfIds(await this.getAllFavorite());
+  }
+
+  /** The hymns whose audio is on the device, in ascending order, once the hymnal and the stored lists are read. */
+  async downloadedHymns(): Promise<Hymn[]> {
+    await this.whenHymnalAndListsRead();
+    return this.hymnsOfIds(await this.getAllDownloaded());
+  }
+
+  /**
+   * Downloads, one after another, the audio of every hymn of `list` not on the device yet. A failed
+   * download ends the run there (its own toast says why) and rejects; the hymns before it stay
+   * downloaded. A file already on the device that the list had lost is only recorded again.
+   */
+  async downloadAll(list: Hymn[], config: AppConfigInfo | undefined, onProgress: (progress: DownloadAllProgress) => void): Promise<void> {
+    const pending = list.filter((hymn) => !hymn.downloaded);
+    let index = 0;
+    for (const hymn of pending) {
+      onProgress({ index, total: pending.length, downloading: false });
+      const audio = await this.media.audio(hymn.id, { config, isPlayback: this.isPlayBack, remoteHymnal: this.remoteHymnal });
+      if (audio.isLocal) {
+        await this.addDownloadedHymn(hymn.id);
+      } else {
+        onProgress({ index, total: pending.length, downloading: true });
+        await this.download(String(hymn.id), audio.url, FileType.HYMN_AUDIO);
+      }
+      hymn.downloaded = true;
+      index++;
+    }
+  }
+
+  private async whenHymnalAndListsRead(): Promise<void> {
+    if (!this.loadedHymnsData) {
+      await this.loadHymnsData();
+    }
+    await this.storedValuesRead;
   }
 
   /** Marks every favourite of `list` and returns the list. */
@@ -227,43 +283,17 @@ export class HymnsService {
     return this.hymns;
   }
 
+  /** Makes the hymn current and opens its page, the playlist left as it stands. */
   setCurrentHymn(hymn: Hymn): void {
-    this.hymnDataService.currentHymn = hymn;
-    void this.navController.navigateForward(`hymns/${hymn.id}`);
+    this.playback.open(hymn);
   }
 
   nextHymn(): Hymn | undefined {
-    const current = this.hymnDataService.currentHymn;
-    if (!current) return undefined;
-    const playlist = this.playlListHymns;
-    if (playlist.length > 0) {
-      const k = playlist.findIndex((hymn) => hymn.id === current.id);
-      this.hymnDataService.currentHymn = playlist[(k + 1) % playlist.length];
-    } else {
-      const next = this.hymnDataService.findHymn(current.id + 1);
-      if (next) {
-        this.hymnDataService.currentHymn = next;
-        this.location.replaceState(`/hymns/${next.id}`);
-      }
-    }
-    return this.hymnDataService.currentHymn;
+    return this.playback.next();
   }
 
   previousHymn(): Hymn | undefined {
-    const current = this.hymnDataService.currentHymn;
-    if (!current) return undefined;
-    const playlist = this.playlListHymns;
-    if (playlist.length > 0) {
-      const k = playlist.findIndex((hymn) => hymn.id === current.id);
-      this.hymnDataService.currentHymn = k > 0 ? playlist[k - 1] : playlist[playlist.length - 1];
-    } else if (current.id >= 2) {
-      const previous = this.hymnDataService.findHymn(current.id - 1);
-      if (previous) {
-        this.hymnDataService.currentHymn = previous;
-        this.location.replaceState(`/hymns/${previous.id}`);
-      }
-    }
-    return this.hymnDataService.currentHymn;
+    return this.playback.previous();
   }
 
   // Files and addresses -----------------------------------------------------------------------
@@ -283,34 +313,24 @@ export class HymnsService {
     return entry;
   }
 
-  /** The downloaded audio of the hymn number when there is one, else its remote address. */
+  /** The address to play of a hymn: its downloaded file when there is one, else its remote address. */
   async getHymnAudio(id: number, config?: AppConfigInfo, isPlayback = false, remoteHymnal = ''): Promise<string> {
-    const local = await this.downloadedFile(id, FileType.HYMN_AUDIO);
-    if (local) return local;
-    const folder = isSafeFolderName(remoteHymnal) ? remoteHymnal : '';
-    // A playback flag restored from a backup means nothing where the language has no playback audios.
-    const playback = isPlayback && languageConfig(null).hasPlayBackMusic;
-    return this.remoteStorageService.getHymnAudio(id, playback, folder, config);
+    return (await this.media.audio(id, { config, isPlayback, remoteHymnal })).url;
   }
 
-  /** The downloaded sheet music of the hymn number when there is one, else its remote address. */
+  /** Where a hymn's audio is, and whether it is a file on the device. */
+  findHymnAudio(id: number, config?: AppConfigInfo, isPlayback = false, remoteHymnal = ''): Promise<HymnMedia> {
+    return this.media.audio(id, { config, isPlayback, remoteHymnal });
+  }
+
+  /** The address of a hymn's sheet music: the downloaded picture when there is one, else the remote one. */
   async getHymnImage(id: number, config?: AppConfigInfo): Promise<string> {
-    const local = await this.downloadedFile(id, FileType.SHEET_MUSIC_IMAGE);
-    if (local) return local;
-    return this.remoteStorageService.getHymnImage(id, config);
+    return (await this.media.image(id, config)).url;
   }
 
-  /** The address of a downloaded file, or "" when there is none (files exist on a device only). */
-  private async downloadedFile(id: number, fileType: FileType): Promise<string> {
-    this.isFileURLLocal = false;
-    if (!this.platform.isDevice) return '';
-    try {
-      const local = await this.localFileService.checkFile(String(id), fileType);
-      this.isFileURLLocal = !!local;
-      return local;
-    } catch {
-      return '';
-    }
+  /** Where a hymn's sheet music is, and whether it is a file on the device. */
+  findHymnImage(id: number, config?: AppConfigInfo): Promise<HymnMedia> {
+    return this.media.image(id, config);
   }
 
   localFileSetUp(): Promise<void> {

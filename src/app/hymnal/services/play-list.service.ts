@@ -1,67 +1,74 @@
 import { Injectable, inject } from '@angular/core';
 import { PlayListType } from '../../core/config/enums';
-import { shuffleArray } from '../../core/utils/utils';
 import { Hymn } from './hymn';
-import { AudioService } from './audio.service';
-import { HymnsService } from './hymns.service';
+import { HymnPlaybackService } from './hymn-playback.service';
 
-/** Builds the playlist the hymn page plays through, from the hymn list, the favourites or the downloads. */
+/**
+ * The playlist names the favourites, downloads and hymn pages have always used. What is playing
+ * belongs to `HymnPlaybackService`; each member here hands on to it.
+ */
 @Injectable({ providedIn: 'root' })
 export class PlayListService {
-  private readonly hymnsService = inject(HymnsService);
-  private readonly audioService = inject(AudioService);
+  private readonly playback = inject(HymnPlaybackService);
 
-  playListHymns: Hymn[] = [];
-  playListType: PlayListType | undefined;
+  get playListHymns(): Hymn[] {
+    return this.playback.playlist;
+  }
+
+  set playListHymns(list: Hymn[]) {
+    this.playback.playlist = list;
+  }
+
+  get playListType(): PlayListType | undefined {
+    return this.playback.kind;
+  }
+
+  set playListType(kind: PlayListType | undefined) {
+    this.playback.kind = kind;
+  }
+
   /** Handed over by the favourites page. */
-  playListFavorites: Hymn[] = [];
+  get playListFavorites(): Hymn[] {
+    return this.playback.favorites;
+  }
+
+  set playListFavorites(list: Hymn[]) {
+    this.playback.favorites = list;
+  }
+
   /** Handed over by the downloaded-hymns page. */
-  playListDownloads: Hymn[] = [];
-  /** Random numbers in [0, 1); tests replace it. */
-  random: () => number = Math.random;
+  get playListDownloads(): Hymn[] {
+    return this.playback.downloads;
+  }
+
+  set playListDownloads(list: Hymn[]) {
+    this.playback.downloads = list;
+  }
+
+  get random(): () => number {
+    return this.playback.random;
+  }
+
+  set random(random: () => number) {
+    this.playback.random = random;
+  }
 
   /** Opens a hymn of this playlist, with the playlist running. */
   selectHymn(hymn: Hymn): void {
-    this.hymnsService.playlListHymns = this.playListHymns;
-    this.audioService.isPlayList = true;
-    this.hymnsService.setCurrentHymn(hymn);
+    this.playback.openInPlaylist(hymn);
   }
 
   /** Shuffles the favourites or downloads and opens one of them at random; nothing when there are none. */
   shufflePlay(): void {
-    if (this.playListType === PlayListType.FAVORITES) {
-      this.playListHymns = shuffleArray([...this.playListFavorites], this.random);
-    } else if (this.playListType === PlayListType.DOWNLOADED) {
-      this.playListHymns = shuffleArray([...this.playListDownloads], this.random);
-    }
-    this.hymnsService.playlListHymns = this.playListHymns;
-    if (this.playListHymns.length === 0) return;
-    const pick = this.playListHymns[Math.floor(this.random() * this.playListHymns.length)];
-    this.selectHymn(pick);
+    this.playback.shufflePlay();
   }
 
   /** The whole list as the playlist, shuffled when the shuffle preference is on. */
   setAllHymnsAsPlayList(list: Hymn[]): void {
-    this.playListHymns = [...list];
-    if (this.audioService.isShuffleAudioActive) {
-      shuffleArray(this.playListHymns, this.random);
-    }
-    this.hymnsService.playlListHymns = this.playListHymns;
+    this.playback.usePlaylistOf(list);
   }
 
   setPlayList(): void {
-    switch (this.playListType) {
-      case PlayListType.HYMNS:
-        this.setAllHymnsAsPlayList(this.hymnsService.hymns);
-        break;
-      case PlayListType.FAVORITES:
-        this.setAllHymnsAsPlayList(this.playListFavorites);
-        break;
-      case PlayListType.DOWNLOADED:
-        this.setAllHymnsAsPlayList(this.playListDownloads);
-        break;
-      default:
-        break;
-    }
+    this.playback.buildPlaylist();
   }
 }

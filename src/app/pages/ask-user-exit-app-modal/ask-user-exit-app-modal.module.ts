@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
-import { SharedModule } from '../../shared/shared.module';
+import { ScreenKitModule } from '../../shared/screen-kit.module';
 import { AskUserExitAppModalPage } from './ask-user-exit-app-modal.page';
 
 @NgModule({
-  imports: [SharedModule],
+  imports: [ScreenKitModule],
   declarations: [AskUserExitAppModalPage],
   exports: [AskUserExitAppModalPage],
 })

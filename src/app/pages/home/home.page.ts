@@ -12,7 +12,7 @@ import { AppExitService } from '../../core/services/app-exit.service';
 import { AskRateAppService } from '../../core/services/ask-rate-app.service';
 import { RedirectAppStoreService } from '../../core/services/redirect-app-store.service';
 import { SettingsService } from '../../core/services/settings.service';
-import { SideMenuService } from '../../core/services/side-menu.service';
+import { SideMenuService } from './side-menu.service';
 import { AskUserExitAppModalPage, ExitAppAnswer } from '../ask-user-exit-app-modal/ask-user-exit-app-modal.page';
 
 /**

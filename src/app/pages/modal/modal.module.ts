@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
-import { SharedModule } from '../../shared/shared.module';
+import { ScreenKitModule } from '../../shared/screen-kit.module';
 import { ModalPage } from './modal.page';
 
 @NgModule({
-  imports: [SharedModule],
+  imports: [ScreenKitModule],
   declarations: [ModalPage],
   exports: [ModalPage],
 })

@@ -4,8 +4,7 @@ import { AudioType } from '../../core/config/enums';
 import { FakeAppPlatform } from '../../core/platform/app-platform';
 import { CallRecorder } from '../../core/platform/call-recorder';
 import { MediaControlsSettings, RecordingMediaControls } from '../../core/platform/media-controls';
-import { AudioService } from '../../hymnal/services/audio.service';
-import { MusicControlService, MusicControlsEvent } from '../../hymnal/services/music-control.service';
+import { DEFAULT_COVER, MusicControlService, MusicControlsEvent } from '../../core/services/music-control.service';
 import { SharedModule } from '../shared.module';
 import { StopAllPlayersSignal } from '../sleep-timer/stop-all-players.signal';
 import { TranslateModule } from '@ngx-translate/core';
@@ -21,6 +20,8 @@ import { audioTestDevice } from './audio-testing';
         [audioType]="audioType"
         [autoplay]="autoplay"
         [trackName]="trackName"
+        [artwork]="artwork"
+        [playbackSpeed]="speed"
         [showMusicControl]="showMusicControl"
         [showPreviousNextButtons]="true"
         [volume]="volume"
@@ -38,6 +39,8 @@ class HostComponent {
   audioType: AudioType | string = AudioType.HYMN;
   autoplay = false;
   trackName: string | undefined = undefined;
+  artwork: string | undefined = undefined;
+  speed: number | undefined = 1;
   showMusicControl = true;
   volume = 1;
   events: string[] = [];
@@ -49,14 +52,12 @@ describe('AudioPlayerComponent', () => {
   let controls: RecordingMediaControls;
   let fixture: ComponentFixture<HostComponent>;
   let host: HostComponent;
-  let audio: AudioService;
 
   function setUp(platform = FakeAppPlatform.device()) {
     const device = audioTestDevice(platform);
     recorder = device.recorder;
     controls = device.controls;
     TestBed.configureTestingModule({ imports: [TranslateModule.forRoot(), HostComponent], providers: device.providers });
-    audio = TestBed.inject(AudioService);
     fixture = TestBed.createComponent(HostComponent);
     host = fixture.componentInstance;
   }
@@ -77,9 +78,9 @@ describe('AudioPlayerComponent', () => {
     vi.restoreAllMocks();
   });
 
-  it('plays the address at the stored speed half a second after it starts, and never a broken rate', () => {
+  it('plays the address at the given speed half a second after it starts, and never a broken rate', () => {
     setUp();
-    audio.playbackSpeed = 1.5;
+    host.speed = 1.5;
     render();
     const audioElement = element()!;
     expect(audioElement.getAttribute('src')).toBe(host.url);
@@ -91,35 +92,21 @@ describe('AudioPlayerComponent', () => {
     expect(audioElement.playbackRate).toBe(1.5);
     expect(audioElement.defaultPlaybackRate).toBe(1.5);
 
-    // A change of speed applies to the next player, not the one playing.
-    audio.setPlaybackSpeed(2);
-    vi.advanceTimersByTime(1000);
-    expect(audioElement.playbackRate).toBe(1.5);
-
     // Preferences not loaded yet: normal speed rather than an invalid rate.
     host.url = '';
     render();
-    audio.playbackSpeed = undefined;
+    host.speed = undefined;
     host.url = 'http://127.0.0.1/content/hinos/velarim/1.mp3';
     render();
     vi.advanceTimersByTime(500);
     expect(element()!.playbackRate).toBe(1);
   });
 
-  it.each([
-    // autoplay input, playlist running, playlist autoplay preference, starts by itself
-    [false, false, false, false],
-    [false, true, false, false],
-    [false, false, true, false],
-    [false, true, true, true],
-    [true, false, false, true],
-  ])('autoplay %s with playlist %s and preference %s starts by itself: %s', (autoplay, isPlayList, preference, starts) => {
+  it.each([true, false])('starts by itself exactly when asked to (autoplay %s)', (autoplay) => {
     setUp();
-    audio.isPlayList = isPlayList;
-    audio.autoplayPlayList = preference;
     host.autoplay = autoplay;
     render();
-    expect(element()!.autoplay).toBe(starts);
+    expect(element()!.autoplay).toBe(autoplay);
   });
 
   it.each([
@@ -244,21 +231,23 @@ describe('AudioPlayerComponent', () => {
     expect(audioElement.currentTime).toBe(42);
   });
 
-  it('names the track on the lock screen by the given name, else by the current hymn', () => {
+  it('shows the given title and picture on the lock screen, the app icon when no picture is given', () => {
     setUp();
-    const service = TestBed.inject(MusicControlService);
-    vi.spyOn(service, 'currentHymnTrackName').mockReturnValue('14 - Louvor');
+    host.trackName = '14 - Louvor';
     render();
     vi.advanceTimersByTime(100);
-    expect((recorder.of('mediaControls', 'create')[0].args[0] as MediaControlsSettings).track).toBe('14 - Louvor');
+    const first = recorder.of('mediaControls', 'create')[0].args[0] as MediaControlsSettings;
+    expect([first.track, first.cover]).toEqual(['14 - Louvor', DEFAULT_COVER]);
 
     host.url = '';
     render();
     host.trackName = 'Rádio Esperança';
+    host.artwork = 'assets/img/radio.png';
     host.url = 'http://127.0.0.1/radio.mp3';
     render();
     vi.advanceTimersByTime(100);
-    expect((recorder.of('mediaControls', 'create')[1].args[0] as MediaControlsSettings).track).toBe('Rádio Esperança');
+    const second = recorder.of('mediaControls', 'create')[1].args[0] as MediaControlsSettings;
+    expect([second.track, second.cover]).toEqual(['Rádio Esperança', 'assets/img/radio.png']);
   });
 
   it('stops its sound and lets the controls go when the sleep timer runs out', () => {

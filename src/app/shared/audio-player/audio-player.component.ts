@@ -15,8 +15,8 @@ import { Subscription } from 'rxjs';
 import { LOG_EVENT } from '../../core/config/analytics-events';
 import { AudioEvent, AudioType } from '../../core/config/enums';
 import { AnalyticsService } from '../../core/services/analytics.service';
-import { AudioService } from '../../hymnal/services/audio.service';
-import { MusicControlService, MusicControlsEvent } from '../../hymnal/services/music-control.service';
+import { DEFAULT_COVER, MusicControlService, MusicControlsEvent } from '../../core/services/music-control.service';
+import { StopAllPlayersSignal } from '../sleep-timer/stop-all-players.signal';
 import { AudioErrorInfo } from './audio-error-info';
 
 /** How long after a track is set up its lock-screen controls are created, and its speed applied. */
@@ -25,8 +25,26 @@ export const PLAYBACK_SPEED_DELAY_MS = 500;
 
 /**
  * The one audio player of the app: a media element with the system's own controls for one track.
- * It reports play, pause, end and errors, plays at the user's speed and, on a device, shows the
- * lock-screen controls, whose previous and next presses it hands to its page.
+ * It knows no feature: the page hands it everything it plays and shows, and decides what happens
+ * at the end of a track. Used for hymns, Bible narration, devotionals, the radio and game sounds.
+ *
+ * Inputs:
+ * - `musicUrl`: the address to play; a new address starts a new track, and removing the player
+ *   (the page's `@if` on an empty address) stops the sound.
+ * - `trackName`: the title on the lock screen (and in error reports), e.g. "14 - Louvor".
+ * - `artwork`: the picture on the lock screen; the app icon when none is given.
+ * - `playbackSpeed`: the rate, applied half a second after the track starts; anything but a
+ *   finite number above 0 plays at normal speed.
+ * - `autoplay`: the track starts by itself (the page decides, e.g. a running playlist).
+ * - `loop`, `volume` (0 to 1): as the media element's.
+ * - `showMusicControl`: lock-screen controls on a device (off for game sounds).
+ * - `showPreviousNextButtons`: the lock screen offers previous and next.
+ * - `isPlaying`: the play state the lock-screen controls start with.
+ * - `audioType`: the kind logged with play, pause and end ("hymn", "bible", "devotional").
+ *
+ * Outputs: `onPlay` ("play"), `onPause` ("pause"), `onEnded` (true), `onError` (`AudioErrorInfo`),
+ * `onMusicControlEvent` (the lock screen's previous and next presses; play, pause and seek act on
+ * the element directly).
  */
 @Component({
   selector: 'app-audio-player',
@@ -35,7 +53,7 @@ export const PLAYBACK_SPEED_DELAY_MS = 500;
   standalone: false,
 })
 export class AudioPlayerComponent implements OnInit, OnChanges, OnDestroy {
-  private readonly audioService = inject(AudioService);
+  private readonly stopAllPlayers = inject(StopAllPlayersSignal);
   private readonly musicControlService = inject(MusicControlService);
   private readonly analyticsService = inject(AnalyticsService);
 
@@ -46,8 +64,9 @@ export class AudioPlayerComponent implements OnInit, OnChanges, OnDestroy {
   @Input() loop = false;
   @Input() volume = 1;
   @Input() showMusicControl = true;
-  /** Title on the lock screen; the current hymn's number and title when none is given. */
   @Input() trackName: string | undefined;
+  @Input() artwork: string | undefined;
+  @Input() playbackSpeed: number | undefined;
   @Input() audioType: AudioType | string = AudioType.HYMN;
 
   @Output() onEnded = new EventEmitter<boolean>();
@@ -70,7 +89,7 @@ export class AudioPlayerComponent implements OnInit, OnChanges, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.stopAll = this.audioService.stopAll$.subscribe(() => this.stopSound());
+    this.stopAll = this.stopAllPlayers.stopAll$.subscribe(() => this.stopSound());
     this.startTrack();
   }
 
@@ -111,7 +130,7 @@ export class AudioPlayerComponent implements OnInit, OnChanges, OnDestroy {
     // Some engines reset the rate when a source loads: keep the chosen one once it was applied.
     this.listen('loadedmetadata', () => this.rateApplied && this.applyPlaybackSpeed());
 
-    element.autoplay = this.audioService.shouldAutoplay(this.autoplay);
+    element.autoplay = this.autoplay;
     element.loop = this.loop;
     element.volume = clampVolume(this.volume);
     if (this.musicUrl) {
@@ -152,14 +171,15 @@ export class AudioPlayerComponent implements OnInit, OnChanges, OnDestroy {
   }
 
   private showControls(): void {
-    const trackName = this.trackName || this.musicControlService.currentHymnTrackName();
+    const buttons = this.showPreviousNextButtons;
+    const cover = this.artwork || DEFAULT_COVER;
     this.controls = this.musicControlService
-      .createMusicControl(this.isPlaying, this.showPreviousNextButtons, this.showPreviousNextButtons, false, this.element, trackName)
+      .createMusicControl(this.isPlaying, buttons, buttons, false, this.element, this.trackName ?? '', cover)
       .subscribe((event) => this.onMusicControlEvent.emit(event));
   }
 
   private applyPlaybackSpeed(): void {
-    const rate = this.audioService.effectivePlaybackSpeed();
+    const rate = usableRate(this.playbackSpeed);
     this.element.defaultPlaybackRate = rate;
     this.element.playbackRate = rate;
   }
@@ -192,6 +212,10 @@ export class AudioPlayerComponent implements OnInit, OnChanges, OnDestroy {
   private later(ms: number, action: () => void): void {
     this.timers.push(setTimeout(action, ms));
   }
+}
+
+function usableRate(rate: number | undefined): number {
+  return typeof rate === 'number' && Number.isFinite(rate) && rate > 0 ? rate : 1;
 }
 
 function clampVolume(volume: number): number {

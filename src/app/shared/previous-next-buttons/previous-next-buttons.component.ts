@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
 import { AppConfig } from '../../core/config/app-config';
-import { AppPlatform } from '../../core/platform/app-platform';
+import { DeviceCapabilities } from '../../core/services/device-capabilities';
 
 /** The round back and forward buttons at the bottom edge. */
 @Component({
@@ -10,7 +10,7 @@ import { AppPlatform } from '../../core/platform/app-platform';
   standalone: false,
 })
 export class PreviousNextButtonsComponent implements OnInit {
-  private readonly platform = inject(AppPlatform);
+  private readonly capabilities = inject(DeviceCapabilities);
 
   @Input() showPreviousButton = true;
   @Input() showNextButton = true;
@@ -21,6 +21,6 @@ export class PreviousNextButtonsComponent implements OnInit {
   hasBannerSpace = false;
 
   ngOnInit(): void {
-    this.hasBannerSpace = AppConfig.SHOW_BANNER_SPACE && this.platform.isDevice && this.platform.isIOS;
+    this.hasBannerSpace = AppConfig.SHOW_BANNER_SPACE && this.capabilities.hasBannerOverlay;
   }
 }

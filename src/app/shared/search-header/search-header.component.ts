@@ -2,7 +2,7 @@ import { Component, EventEmitter, Input, OnDestroy, OnInit, Output, inject } fro
 import { Subject, Subscription, debounceTime } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { AppConfigInfo } from '../../core/config/models';
-import { AppPlatform } from '../../core/platform/app-platform';
+import { DeviceCapabilities } from '../../core/services/device-capabilities';
 import { AppConfigInfoService } from '../../core/services/app-config-info.service';
 import { InAppBrowserService } from '../../core/services/in-app-browser.service';
 import { SettingsService } from '../../core/services/settings.service';
@@ -23,7 +23,7 @@ function builtInChannelUrl(): string {
   standalone: false,
 })
 export class SearchHeaderComponent implements OnInit, OnDestroy {
-  private readonly platform = inject(AppPlatform);
+  private readonly capabilities = inject(DeviceCapabilities);
   private readonly settingsService = inject(SettingsService);
   private readonly appConfigInfoService = inject(AppConfigInfoService);
   private readonly inAppBrowserService = inject(InAppBrowserService);
@@ -50,7 +50,7 @@ export class SearchHeaderComponent implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.platform
+    this.capabilities
       .ready()
       .then(() => this.settingsService.loadLanguage())
       .catch(() => undefined)

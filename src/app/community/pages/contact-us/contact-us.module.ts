@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { SharedModule } from '../../../shared/shared.module';
+import { CommunityComponentsModule } from '../../components/community-components.module';
 import { ContactUsPageRoutingModule } from './contact-us-routing.module';
 import { ContactUsPage } from './contact-us.page';
 
 @NgModule({
-  imports: [SharedModule, ContactUsPageRoutingModule],
+  imports: [CommunityComponentsModule, ContactUsPageRoutingModule],
   declarations: [ContactUsPage],
 })
 export class ContactUsPageModule {}

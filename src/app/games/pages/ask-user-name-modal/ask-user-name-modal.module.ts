@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
-import { GamesComponentsModule } from '../../components/games-components.module';
+import { GamesScoreModule } from '../../components/games-score.module';
 import { AskUserNameModalPage } from './ask-user-name-modal.page';
 
 @NgModule({
-  imports: [GamesComponentsModule],
+  imports: [GamesScoreModule],
   declarations: [AskUserNameModalPage],
   exports: [AskUserNameModalPage],
 })

@@ -4,7 +4,7 @@ import { LOG_EVENT } from '../../../core/config/analytics-events';
 import { AnalyticsService } from '../../../core/services/analytics.service';
 import { InAppBrowserService } from '../../../core/services/in-app-browser.service';
 import { LanguageService } from '../../../core/services/language.service';
-import { MENU_LANGUAGES } from '../../../core/services/side-menu.service';
+import { MENU_LANGUAGES } from '../../../core/config/menu-languages';
 import { GameCard, WORD_SEARCH_SETTINGS, gameCards } from '../../services/game-cards';
 
 /** The games hub: one card per game the language offers, and the word-search app's page. */

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { SharedModule } from '../../../shared/shared.module';
+import { HymnalComponentsModule } from '../../components/hymnal-components.module';
 import { DownloadedHymnsPageRoutingModule } from './downloaded-hymns-routing.module';
 import { DownloadedHymnsPage } from './downloaded-hymns.page';
 
 @NgModule({
-  imports: [SharedModule, DownloadedHymnsPageRoutingModule],
+  imports: [HymnalComponentsModule, DownloadedHymnsPageRoutingModule],
   declarations: [DownloadedHymnsPage],
 })
 export class DownloadedHymnsPageModule {}

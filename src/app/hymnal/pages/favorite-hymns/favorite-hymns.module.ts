@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { SharedModule } from '../../../shared/shared.module';
+import { HymnalComponentsModule } from '../../components/hymnal-components.module';
 import { FavoriteHymnsPageRoutingModule } from './favorite-hymns-routing.module';
 import { FavoriteHymnsPage } from './favorite-hymns.page';
 
 @NgModule({
-  imports: [SharedModule, FavoriteHymnsPageRoutingModule],
+  imports: [HymnalComponentsModule, FavoriteHymnsPageRoutingModule],
   declarations: [FavoriteHymnsPage],
 })
 export class FavoriteHymnsPageModule {}

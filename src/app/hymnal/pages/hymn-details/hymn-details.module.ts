@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { SharedModule } from '../../../shared/shared.module';
+import { HymnalComponentsModule } from '../../components/hymnal-components.module';
 import { HymnDetailsPageRoutingModule } from './hymn-details-routing.module';
 import { HymnDetailsPage } from './hymn-details.page';
 
 @NgModule({
-  imports: [SharedModule, HymnDetailsPageRoutingModule],
+  imports: [HymnalComponentsModule, HymnDetailsPageRoutingModule],
   declarations: [HymnDetailsPage],
 })
 export class HymnDetailsPageModule {}

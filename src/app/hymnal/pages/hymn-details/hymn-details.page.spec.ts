@@ -5,7 +5,7 @@ import { FakeAppPlatform } from '../../../core/platform/app-platform';
 import { AudioService } from '../../services/audio.service';
 import { HymnDataService } from '../../services/hymn-data.service';
 import { HymnsService } from '../../services/hymns.service';
-import { MusicControlsEvent } from '../../services/music-control.service';
+import { MusicControlsEvent } from '../../../core/services/music-control.service';
 import { PlayListService } from '../../services/play-list.service';
 import { hymnalPageBed, settle } from '../hymns/hymnal-page-testing';
 import { HYMN_PAGE_TIMING, HymnDetailsPage } from './hymn-details.page';

@@ -1,46 +1,45 @@
-import { Location } from '@angular/common';
 import { ChangeDetectorRef, Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent, IonRouterOutlet, NavController, Platform } from '@ionic/angular';
 import { Subscription } from 'rxjs';
-import { AdsService } from '../../../ads/services/ads.service';
 import { LOG_EVENT } from '../../../core/config/analytics-events';
 import { languageConfig } from '../../../core/config/app-config';
 import { AppConstants } from '../../../core/config/app-constants';
-import { AudioType, FileType, PlayListType } from '../../../core/config/enums';
+import { AudioType, FileType } from '../../../core/config/enums';
 import { LanguageConfig } from '../../../core/config/models';
-import { AppPlatform } from '../../../core/platform/app-platform';
+import { Clock } from '../../../core/platform/clock';
 import { AlertService } from '../../../core/services/alert.service';
 import { AnalyticsService } from '../../../core/services/analytics.service';
 import { AppConfigInfoService } from '../../../core/services/app-config-info.service';
-import { AskRateAppService } from '../../../core/services/ask-rate-app.service';
+import { DeviceCapabilities } from '../../../core/services/device-capabilities';
 import { LanguageService } from '../../../core/services/language.service';
+import { MusicControlsEvent } from '../../../core/services/music-control.service';
+import { ReadingChromeService } from '../../../core/services/reading-chrome.service';
 import { ShareService } from '../../../core/services/share.service';
 import { ThemeService } from '../../../core/services/theme.service';
-import { handleScrollVisibility, ScrollVisibilityEvent } from '../../../core/utils/utils';
+import { ReadingScroll } from '../../../shared/auto-scroll/reading-scroll';
 import { AudioService } from '../../services/audio.service';
 import { Hymn } from '../../services/hymn';
-import { HymnDataService } from '../../services/hymn-data.service';
+import { HymnPacingService, AD_TRANSITION_MS } from '../../services/hymn-pacing.service';
+import { HymnPlaybackService } from '../../services/hymn-playback.service';
 import { HymnsService } from '../../services/hymns.service';
-import { MusicControlsEvent } from '../../services/music-control.service';
-import { PlayListService } from '../../services/play-list.service';
-import { ReadingChromeService } from './reading-chrome.service';
 import { repeatChorus } from './repeat-chorus';
 
 /** Waits of the page, in ms. */
 export const HYMN_PAGE_TIMING = {
   PLAYER_HEIGHT: 500,
-  AD_TRANSITION: 500,
+  AD_TRANSITION: AD_TRANSITION_MS,
   SCROLL_TO_TOP: 500,
   PLAYBACK_RELOAD: 100,
 } as const;
 
 const BACK_BUTTON_PRIORITY = 10;
-const SCROLL_THRESHOLD = 50;
 
 /**
  * One hymn: its number, title and lines (chorus lines in bold, repeated choruses written out) in the
  * reader's font size, its audio in the player at the top, and moves through the running playlist.
+ * What is playing belongs to `HymnPlaybackService`; scrolling and header hiding to `ReadingScroll`;
+ * the ad pacing and review prompt to `HymnPacingService`. The page lays them out and calls them.
  */
 @Component({
   selector: 'app-hymn-details',
@@ -50,28 +49,37 @@ const SCROLL_THRESHOLD = 50;
 })
 export class HymnDetailsPage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
-  private readonly location = inject(Location);
-  private readonly hymnDataService = inject(HymnDataService);
+  private readonly playback = inject(HymnPlaybackService);
   private readonly hymnsService = inject(HymnsService);
-  private readonly playListService = inject(PlayListService);
   private readonly audioService = inject(AudioService);
+  private readonly pacing = inject(HymnPacingService);
   private readonly appConfigInfoService = inject(AppConfigInfoService);
   private readonly languageService = inject(LanguageService);
   private readonly themeService = inject(ThemeService);
   private readonly alertService = inject(AlertService);
   private readonly shareService = inject(ShareService);
   private readonly analyticsService = inject(AnalyticsService);
-  private readonly askRateAppService = inject(AskRateAppService);
-  private readonly adsService = inject(AdsService);
-  private readonly appPlatform = inject(AppPlatform);
+  private readonly capabilities = inject(DeviceCapabilities);
   private readonly ionicPlatform = inject(Platform);
   private readonly navController = inject(NavController);
   private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
-  private readonly chrome = inject(ReadingChromeService);
   private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly timers = inject(Clock).group();
 
   @ViewChild(IonContent) private content: IonContent | undefined;
   @ViewChild('playerSlot') private playerSlot: ElementRef<HTMLElement> | undefined;
+
+  /** Header hiding, the status bar and the automatic scroll of the text. */
+  readonly reading = new ReadingScroll(
+    inject(ReadingChromeService),
+    () => this.content,
+    (speed) =>
+      this.analyticsService.logEvent(LOG_EVENT.START_AUTOMATIC_SCROLL, {
+        hymn_id: this.hymn?.id,
+        hymn_title: this.hymn?.title,
+        scroll_speed: speed,
+      }),
+  );
 
   hymn: Hymn | undefined;
   musicUrl = '';
@@ -82,26 +90,16 @@ export class HymnDetailsPage implements OnInit, OnDestroy {
   showDownloadButton = false;
   downloadingFile = false;
   isPlaying = false;
-  showElement = true;
   readonly isPlayList = true;
-  autoPlay = false;
   readonly showShuffle = true;
   isShuffleSelected = false;
   textPaddingBottom = 130;
-  scrollValue = 0;
   audioPlayerHeight = 77;
-  reachedPageBottom = false;
   readonly delayPageTransitionToShowAd = HYMN_PAGE_TIMING.AD_TRANSITION;
   remoteHymnal = '';
   isPlayBack = false;
   isSettingsActive = false;
   hasSettingsOption = false;
-  statusBarVisible = true;
-  lastScrollTop = 0;
-  automaticScrollSpeed = 1;
-  isAutomaticScrollEnabled = false;
-  showAutomaticScroll = false;
-  pageScrollHeightPoint = 0;
   fontSize: number | undefined;
   readonly audioType = AudioType.HYMN;
 
@@ -111,9 +109,39 @@ export class HymnDetailsPage implements OnInit, OnDestroy {
   private audioRequest = 0;
   private destroyed = false;
   private left = false;
-  private timers = new Set<ReturnType<typeof setTimeout>>();
   private backButton: Subscription | undefined;
-  private scrollLoop = 0;
+
+  /** The next player starts by itself (after a move through the playlist). */
+  get autoPlay(): boolean {
+    return this.playback.autoplayNext;
+  }
+
+  set autoPlay(value: boolean) {
+    this.playback.autoplayNext = value;
+  }
+
+  /** Whether the player starts by itself: after a move, or in a playlist the user lets play on. */
+  get playerAutoplay(): boolean {
+    return this.playback.playerAutoplay();
+  }
+
+  get playbackSpeed(): number {
+    return this.audioService.effectivePlaybackSpeed();
+  }
+
+  /** The title on the lock screen. */
+  get trackName(): string {
+    return this.hymn ? `${this.hymn.id} - ${this.hymn.title}` : '';
+  }
+
+  // Scroll state the template and the Part name; kept by `reading`.
+  get showElement(): boolean {
+    return this.reading.showElement;
+  }
+
+  get showAutomaticScroll(): boolean {
+    return this.reading.showAutomaticScroll;
+  }
 
   ngOnInit(): void {
     this.backButton = this.ionicPlatform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, () => this.backButtonEvent());
@@ -133,14 +161,19 @@ export class HymnDetailsPage implements OnInit, OnDestroy {
     this.destroyed = true;
     this.leave();
     this.backButton?.unsubscribe();
-    this.timers.forEach((timer) => clearTimeout(timer));
     this.timers.clear();
   }
 
   // Creation ----------------------------------------------------------------------------------
 
+  /**
+   * The hymn handed over by the page that opened this one; without one (a reload, a shared link),
+   * the hymn of the address's number once the hymnal is read. Either way the page waits for the
+   * hymn's lines; an unknown number goes back to the list.
+   */
   private async setUp(): Promise<void> {
-    const hymn = await this.resolveHymn();
+    const id = Number(this.route.snapshot.paramMap.get('id'));
+    const hymn = await this.playback.openByNumber(id, this.appConfigInfoService.appConfigInfo, this.hymnsService.remoteHymnal);
     if (this.destroyed) {
       return;
     }
@@ -155,37 +188,8 @@ export class HymnDetailsPage implements OnInit, OnDestroy {
     this.remoteHymnal = this.hymnsService.remoteHymnal;
     this.loadAudio();
     this.isShuffleSelected = this.audioService.isShuffleAudioActive;
-    this.playListService.setPlayList();
+    this.playback.buildPlaylist();
     this.hasSettingsOption = languageConfig(this.languageService.chosenLanguage?.id).hasPlayBackMusic;
-  }
-
-  /**
-   * The hymn handed over by the page that opened this one. Without one (a reload, a shared link),
-   * the hymn of the address's number, once the hymnal is read; then it plays through the whole list.
-   * Either way the page waits for the hymn's lines.
-   */
-  private async resolveHymn(): Promise<Hymn | undefined> {
-    const id = Number(this.route.snapshot.paramMap.get('id'));
-    const current = this.hymnDataService.currentHymn;
-    if (current && current.id === id) {
-      if (current.text.length === 0) {
-        await this.hymnDataService.whenFullTextLoaded();
-      }
-      return this.hymnDataService.currentHymn;
-    }
-    this.hymnsService.setBaseUrl(this.appConfigInfoService.appConfigInfo);
-    await this.hymnsService.loadHymnsData(this.hymnsService.remoteHymnal);
-    await this.hymnDataService.whenFullTextLoaded();
-    const found = this.hymnDataService.findHymn(id);
-    if (!found) {
-      return undefined;
-    }
-    this.hymnDataService.currentHymn = found;
-    this.audioService.isPlayList = false;
-    this.playListService.playListType = PlayListType.HYMNS;
-    this.hymnsService.playlListHymns = [];
-    this.hymnsService.filterHymns('', false);
-    return this.hymnDataService.currentHymn;
   }
 
   // Audio -------------------------------------------------------------------------------------
@@ -202,15 +206,16 @@ export class HymnDetailsPage implements OnInit, OnDestroy {
       return;
     }
     this.hasAudio = true;
-    this.hymnsService.getHymnAudio(hymn.id, this.appConfigInfoService.appConfigInfo, this.isPlayBack, this.remoteHymnal).then(
-      (url) => {
+    const options = { config: this.appConfigInfoService.appConfigInfo, isPlayback: this.isPlayBack, remoteHymnal: this.remoteHymnal };
+    this.playback.audioOf(hymn, options).then(
+      (audio) => {
         if (request !== this.audioRequest || this.destroyed) {
           return;
         }
-        this.audioIsLocal = this.hymnsService.isFileURLLocal;
-        this.showDownloadButton = this.appPlatform.isDevice;
-        this.musicUrl = url;
-        this.later(HYMN_PAGE_TIMING.PLAYER_HEIGHT, () => this.measurePlayer());
+        this.audioIsLocal = audio.isLocal;
+        this.showDownloadButton = this.capabilities.canDownload;
+        this.musicUrl = audio.url;
+        this.timers.later(HYMN_PAGE_TIMING.PLAYER_HEIGHT, () => this.measurePlayer());
       },
       () => {
         if (request === this.audioRequest) {
@@ -265,33 +270,26 @@ export class HymnDetailsPage implements OnInit, OnDestroy {
   /**
    * Moves to the next or previous hymn of the playlist, which then starts by itself. When the move
    * brings an interstitial ad, the sound stops at once and the next hymn shows half a second later,
-   * without starting; otherwise the store's review prompt is asked for.
+   * without starting.
    */
   previousNextHymnEvent(forward: boolean): void {
-    this.autoPlay = true;
-    let wait = 0;
-    if (this.adsService.willShowInterstitialAd()) {
-      this.autoPlay = false;
+    const { adDue, wait } = this.pacing.move();
+    this.autoPlay = !adDue;
+    if (adDue) {
       this.isPlaying = false;
       this.musicUrl = '';
-      this.pageScrollHeightPoint = 0;
-      wait = this.delayPageTransitionToShowAd;
-    } else {
-      this.requestInAppReview();
     }
-    this.adsService.userInteractionToShowAd();
-    this.later(wait, () => {
+    this.timers.later(wait, () => {
+      if (this.destroyed) {
+        return;
+      }
       this.isPlaying = this.autoPlay;
-      const next = forward ? this.hymnsService.nextHymn() : this.hymnsService.previousHymn();
+      const next = forward ? this.playback.next() : this.playback.previous();
       if (next && this.hymn && (next.id !== this.hymn.id || !this.musicUrl)) {
-        if (next.id !== this.hymn.id) {
-          // The address names the hymn on screen, so a reload or a copied link shows it again.
-          this.location.replaceState(`/hymns/${next.id}`);
-        }
         this.hymn = next;
         this.loadAudio();
       }
-      void this.content?.scrollToTop(HYMN_PAGE_TIMING.SCROLL_TO_TOP);
+      this.reading.toTop(HYMN_PAGE_TIMING.SCROLL_TO_TOP);
       if (this.hymn) {
         repeatChorus(this.hymn.text);
       }
@@ -302,13 +300,12 @@ export class HymnDetailsPage implements OnInit, OnDestroy {
   // Back --------------------------------------------------------------------------------------
 
   backButtonEvent(): void {
-    const adDue = this.adsService.willShowInterstitialAd();
-    this.later(0, () => {
+    const wait = this.pacing.back();
+    this.timers.later(0, () => {
       this.musicUrl = '';
       this.refreshView();
-      this.adsService.userInteractionToShowAd();
     });
-    this.later(adDue ? this.delayPageTransitionToShowAd : 0, () => {
+    this.timers.later(wait, () => {
       if (this.routerOutlet?.canGoBack()) {
         void this.navController.pop();
       } else {
@@ -322,14 +319,10 @@ export class HymnDetailsPage implements OnInit, OnDestroy {
       return;
     }
     this.left = true;
-    if (this.adsService.willShowInterstitialAd()) {
-      this.requestInAppReview();
-    }
-    this.stopAutomaticScroll();
-    this.chrome.showStatusBar();
-    this.statusBarVisible = true;
+    this.pacing.leave();
+    this.reading.leave();
     // A playlist of favourites or downloads ends with the page: later players do not start by themselves.
-    this.audioService.isPlayList = false;
+    this.playback.leave();
   }
 
   // Share, download, favourite, shuffle -------------------------------------------------------
@@ -384,7 +377,7 @@ export class HymnDetailsPage implements OnInit, OnDestroy {
   async shuffle(): Promise<void> {
     const toggled = this.audioService.toggleShuffleAudioActive();
     this.isShuffleSelected = this.audioService.isShuffleAudioActive;
-    this.playListService.setPlayList();
+    this.playback.buildPlaylist(true);
     await toggled;
   }
 
@@ -397,101 +390,18 @@ export class HymnDetailsPage implements OnInit, OnDestroy {
   togglePlayback(value: boolean): void {
     this.isPlayBack = value;
     this.hymnsService.togglePlayback();
-    this.later(HYMN_PAGE_TIMING.PLAYBACK_RELOAD, () => {
+    this.timers.later(HYMN_PAGE_TIMING.PLAYBACK_RELOAD, () => {
       this.loadAudio();
       this.toggleSettings();
     });
   }
 
   toggleShowAutomaticScroll(value: boolean): void {
-    this.showAutomaticScroll = value;
-    if (!value) {
-      this.stopAutomaticScroll();
-    }
+    this.reading.setShowAutomaticScroll(value);
     this.toggleSettings();
   }
 
-  // Scrolling ---------------------------------------------------------------------------------
-
-  async onScroll(event: ScrollVisibilityEvent): Promise<void> {
-    const position = event.detail.scrollTop;
-    if (!this.isAutomaticScrollEnabled) {
-      this.pageScrollHeightPoint = position;
-    }
-    if (Math.abs(position - this.lastScrollTop) < SCROLL_THRESHOLD) {
-      return;
-    }
-    this.lastScrollTop = position;
-    const visibility = await handleScrollVisibility(event, this.scrollValue, this.showElement);
-    this.showElement = visibility.showElement;
-    if (!this.showElement && this.statusBarVisible) {
-      this.statusBarVisible = false;
-      this.chrome.hideStatusBar();
-    } else if (this.showElement && !this.statusBarVisible) {
-      this.statusBarVisible = true;
-      this.chrome.showStatusBar();
-    }
-    this.scrollValue = visibility.scrollValue;
-    if (visibility.reachedPageBottom) {
-      this.reachedPageBottom = true;
-      this.stopAutomaticScroll();
-    }
-  }
-
-  onScrollEnd(): void {
-    this.scrollValue = 0;
-  }
-
-  toggleAutomaticScroll(): void {
-    if (this.isAutomaticScrollEnabled) {
-      this.stopAutomaticScroll();
-    } else {
-      this.startAutomaticScroll();
-    }
-  }
-
-  changeScrollSpeed(speed: number): void {
-    this.automaticScrollSpeed = speed;
-  }
-
-  closeAutomaticScroll(): void {
-    this.showAutomaticScroll = false;
-    this.stopAutomaticScroll();
-  }
-
-  startAutomaticScroll(): void {
-    this.analyticsService.logEvent(LOG_EVENT.START_AUTOMATIC_SCROLL, {
-      hymn_id: this.hymn?.id,
-      hymn_title: this.hymn?.title,
-      scroll_speed: this.automaticScrollSpeed,
-    });
-    this.isAutomaticScrollEnabled = true;
-    // One loop at a time: a loop whose number is no longer current ends by itself.
-    const loop = ++this.scrollLoop;
-    const step = () => {
-      if (loop !== this.scrollLoop || !this.isAutomaticScrollEnabled || !this.content) {
-        return;
-      }
-      this.pageScrollHeightPoint += this.automaticScrollSpeed / 8;
-      void this.content.scrollToPoint(0, this.pageScrollHeightPoint, 10).then(() => {
-        if (loop === this.scrollLoop && this.isAutomaticScrollEnabled) {
-          requestAnimationFrame(step);
-        }
-      });
-    };
-    requestAnimationFrame(step);
-  }
-
-  private stopAutomaticScroll(): void {
-    this.isAutomaticScrollEnabled = false;
-    this.scrollLoop++;
-  }
-
   // Helpers -----------------------------------------------------------------------------------
-
-  private requestInAppReview(): void {
-    void this.askRateAppService.requestInAppReview().catch(() => undefined);
-  }
 
   private measurePlayer(): void {
     const height = this.playerSlot?.nativeElement.offsetHeight;
@@ -505,15 +415,5 @@ export class HymnDetailsPage implements OnInit, OnDestroy {
     if (!this.destroyed) {
       this.changeDetector.detectChanges();
     }
-  }
-
-  private later(ms: number, action: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (!this.destroyed) {
-        action();
-      }
-    }, ms);
-    this.timers.add(timer);
   }
 }

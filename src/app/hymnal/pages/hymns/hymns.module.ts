@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { SharedModule } from '../../../shared/shared.module';
+import { HymnalComponentsModule } from '../../components/hymnal-components.module';
 import { HymnsPageRoutingModule } from './hymns-routing.module';
 import { HymnsPage } from './hymns.page';
 
 @NgModule({
-  imports: [SharedModule, HymnsPageRoutingModule],
+  imports: [HymnalComponentsModule, HymnsPageRoutingModule],
   declarations: [HymnsPage],
 })
 export class HymnsPageModule {}

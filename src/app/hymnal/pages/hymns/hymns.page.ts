@@ -1,21 +1,20 @@
 import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { LOG_EVENT } from '../../../core/config/analytics-events';
-import { PlayListType, ThemeColor } from '../../../core/config/enums';
+import { ThemeColor } from '../../../core/config/enums';
 import { AnalyticsService } from '../../../core/services/analytics.service';
 import { AppConfigInfoService } from '../../../core/services/app-config-info.service';
 import { ThemeService } from '../../../core/services/theme.service';
 import { RemoteMessaginService } from '../../../community/services/remote-messagin.service';
-import { AudioService } from '../../services/audio.service';
 import { Hymn } from '../../services/hymn';
 import { HymnDataService } from '../../services/hymn-data.service';
 import { HymnsService } from '../../services/hymns.service';
-import { PlayListService } from '../../services/play-list.service';
-import { HymnListComponent } from '../../../shared/hymn-list/hymn-list.component';
+import { HymnPlaybackService } from '../../services/hymn-playback.service';
+import { HYMN_ROW_HEIGHT, HymnSearch } from '../../services/hymn-search';
+import { HymnListComponent } from '../../components/hymn-list/hymn-list.component';
 
 /** How long after the list shows an opened notification's hymn is opened. */
 export const PUSH_HYMN_DELAY_MS = 1500;
-/** Height of one row of the list, in px. */
-export const HYMN_ROW_HEIGHT = 54;
+export { HYMN_ROW_HEIGHT } from '../../services/hymn-search';
 
 /** The hymnal's list: every hymn by number and title, searched by title, number or text. */
 @Component({
@@ -27,8 +26,7 @@ export const HYMN_ROW_HEIGHT = 54;
 export class HymnsPage implements OnInit, OnDestroy {
   private readonly hymnsService = inject(HymnsService);
   private readonly hymnDataService = inject(HymnDataService);
-  private readonly playListService = inject(PlayListService);
-  private readonly audioService = inject(AudioService);
+  private readonly playback = inject(HymnPlaybackService);
   private readonly appConfigInfoService = inject(AppConfigInfoService);
   private readonly themeService = inject(ThemeService);
   private readonly analyticsService = inject(AnalyticsService);
@@ -37,16 +35,34 @@ export class HymnsPage implements OnInit, OnDestroy {
   @ViewChild(HymnListComponent) private list: HymnListComponent | undefined;
 
   readonly rowHeight = HYMN_ROW_HEIGHT;
-  hymns: Hymn[] = [];
-  searchTerm = '';
-  advancedSearching = false;
-  noResultsFound = false;
+  /** The search of this list; the fields below are its state under the names the page has always had. */
+  readonly search = new HymnSearch(inject(HymnsService));
+
+  get hymns(): Hymn[] {
+    return this.search.hymns;
+  }
+
+  get searchTerm(): string {
+    return this.search.searchTerm;
+  }
+
+  get advancedSearching(): boolean {
+    return this.search.advancedSearching;
+  }
+
+  get noResultsFound(): boolean {
+    return this.search.noResultsFound;
+  }
+
+  get callAdvancedSearch(): boolean {
+    return this.search.callAdvancedSearch;
+  }
+
   showHeader = false;
   remoteHymnal = '';
   loading = true;
   /** Neither hymn file could be read. */
   loadFailed = false;
-  callAdvancedSearch = true;
 
   /** A load is running whose lists are not in yet: the emptied lists are not searched meanwhile. */
   private reloading = false;
@@ -96,13 +112,11 @@ export class HymnsPage implements OnInit, OnDestroy {
   }
 
   searchEvent(term: string): void {
-    this.searchTerm = term;
-    this.setFilteredItems();
+    this.search.search(term);
   }
 
   advancedSearchingEvent(value: boolean): void {
-    this.advancedSearching = value;
-    this.setFilteredItems();
+    this.search.setAdvanced(value);
   }
 
   toggleFavorite(hymn: Hymn, event: Event): void {
@@ -117,14 +131,8 @@ export class HymnsPage implements OnInit, OnDestroy {
 
   /** Opens the hymn on its own page, without a playlist of favourites or downloads. */
   selectHymn(hymn: Hymn): void {
-    this.audioService.isPlayList = false;
-    this.playListService.playListType = PlayListType.HYMNS;
-    this.hymnsService.playlListHymns = [];
-    this.hymnsService.setCurrentHymn(hymn);
-    this.searchTerm = '';
-    this.advancedSearching = false;
-    this.setFilteredItems();
-    this.callAdvancedSearch = true;
+    this.playback.openFromHymnList(hymn);
+    this.search.reset();
   }
 
   private loadHymns(): void {
@@ -165,14 +173,6 @@ export class HymnsPage implements OnInit, OnDestroy {
   }
 
   private setFilteredItems(): void {
-    this.noResultsFound = false;
-    this.hymns = this.hymnsService.filterHymns(this.searchTerm, this.advancedSearching);
-    if (this.hymns.length === 0) {
-      this.noResultsFound = true;
-      if (this.callAdvancedSearch) {
-        this.callAdvancedSearch = false;
-        this.advancedSearchingEvent(true);
-      }
-    }
+    this.search.refresh();
   }
 }

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { SharedModule } from '../../../shared/shared.module';
+import { HymnalComponentsModule } from '../../components/hymnal-components.module';
 import { SheetMusicDetailsPageRoutingModule } from './sheet-music-details-routing.module';
 import { SheetMusicDetailsPage } from './sheet-music-details.page';
 
 @NgModule({
-  imports: [SharedModule, SheetMusicDetailsPageRoutingModule],
+  imports: [HymnalComponentsModule, SheetMusicDetailsPageRoutingModule],
   declarations: [SheetMusicDetailsPage],
 })
 export class SheetMusicDetailsPageModule {}

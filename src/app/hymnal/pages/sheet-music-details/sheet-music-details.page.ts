@@ -5,14 +5,16 @@ import { Subscription } from 'rxjs';
 import { languageConfig } from '../../../core/config/app-config';
 import { FileType } from '../../../core/config/enums';
 import { LanguageConfig } from '../../../core/config/models';
-import { AppPlatform } from '../../../core/platform/app-platform';
 import { AnalyticsService } from '../../../core/services/analytics.service';
 import { AppConfigInfoService } from '../../../core/services/app-config-info.service';
+import { DeviceCapabilities } from '../../../core/services/device-capabilities';
 import { LanguageService } from '../../../core/services/language.service';
 import { ScreenOrientationService } from '../../../core/services/screen-orientation.service';
 import { ShareService } from '../../../core/services/share.service';
 import { Hymn } from '../../services/hymn';
+import { AudioService } from '../../services/audio.service';
 import { HymnDataService } from '../../services/hymn-data.service';
+import { HymnPlaybackService } from '../../services/hymn-playback.service';
 import { HymnsService } from '../../services/hymns.service';
 
 /** In the full view the hardware back button returns to the normal view before it leaves the page. */
@@ -30,7 +32,9 @@ export class SheetMusicDetailsPage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly navController = inject(NavController);
   private readonly ionicPlatform = inject(Platform);
-  private readonly platform = inject(AppPlatform);
+  private readonly capabilities = inject(DeviceCapabilities);
+  private readonly playback = inject(HymnPlaybackService);
+  private readonly audioService = inject(AudioService);
   private readonly hymnsService = inject(HymnsService);
   private readonly hymnDataService = inject(HymnDataService);
   private readonly appConfigInfoService = inject(AppConfigInfoService);
@@ -44,6 +48,8 @@ export class SheetMusicDetailsPage implements OnInit, OnDestroy {
   chosenLanguage: LanguageConfig = languageConfig(null);
   musicUrl = '';
   hasAudio = false;
+  /** The hymn's audio could not be found or played: a short line stands in for the player. */
+  audioUnavailable = false;
   imageUrl = '';
   loadingImage = true;
   /** The last image look-up answered with the file on the device. */
@@ -53,7 +59,7 @@ export class SheetMusicDetailsPage implements OnInit, OnDestroy {
   hasSettingsOption = false;
   isSettingsActive = false;
   readonly feedbackContentText = 'SHEET_MUSIC.NO_IMAGE';
-  readonly isDevice = this.platform.isDevice;
+  readonly isDevice = this.capabilities.canDownload;
 
   private audioLookup = 0;
   private imageLookup = 0;
@@ -89,6 +95,23 @@ export class SheetMusicDetailsPage implements OnInit, OnDestroy {
     return this.showHeader && this.musicUrl !== '';
   }
 
+  /** The title on the lock screen. */
+  get trackName(): string {
+    return this.hymn ? `${this.hymn.id} - ${this.hymn.title}` : '';
+  }
+
+  get playbackSpeed(): number {
+    return this.audioService.effectivePlaybackSpeed();
+  }
+
+  /** The track could not be played (no audio for this hymn): no dead player, a short line instead. */
+  onAudioError(): void {
+    this.audioLookup++;
+    this.musicUrl = '';
+    this.hasAudio = false;
+    this.audioUnavailable = true;
+  }
+
   /**
    * The audio look-up. The downloaded file wins over the remote address; an answer that comes
    * after a newer look-up started is dropped.
@@ -96,6 +119,7 @@ export class SheetMusicDetailsPage implements OnInit, OnDestroy {
   async loadAudio(): Promise<void> {
     const lookup = ++this.audioLookup;
     this.musicUrl = '';
+    this.audioUnavailable = false;
     this.chosenLanguage = this.language();
     const hymn = this.hymn;
     if (!hymn || !this.chosenLanguage.hasDownloadMusic) {
@@ -107,7 +131,10 @@ export class SheetMusicDetailsPage implements OnInit, OnDestroy {
       const url = await this.hymnsService.getHymnAudio(hymn.id, this.appConfigInfoService.appConfigInfo, this.isPlayBack);
       if (lookup === this.audioLookup) this.musicUrl = url;
     } catch {
-      if (lookup === this.audioLookup) this.hasAudio = false;
+      if (lookup === this.audioLookup) {
+        this.hasAudio = false;
+        this.audioUnavailable = true;
+      }
     }
   }
 
@@ -124,11 +151,10 @@ export class SheetMusicDetailsPage implements OnInit, OnDestroy {
     }
     this.loadingImage = true;
     try {
-      const url = await this.hymnsService.getHymnImage(hymn.id, this.appConfigInfoService.appConfigInfo);
+      const image = await this.hymnsService.findHymnImage(hymn.id, this.appConfigInfoService.appConfigInfo);
       if (lookup !== this.imageLookup) return;
-      // Read at once: the flag is the service's, and the audio look-up starts only after this one.
-      this.isImageLocal = this.hymnsService.isFileURLLocal;
-      this.imageUrl = url;
+      this.isImageLocal = image.isLocal;
+      this.imageUrl = image.url;
     } catch {
       if (lookup === this.imageLookup) this.loadingImage = false;
     }
@@ -211,17 +237,13 @@ export class SheetMusicDetailsPage implements OnInit, OnDestroy {
     this.isPlayBack = this.hymnsService.isPlayBack;
     this.chosenLanguage = this.language();
     this.hasSettingsOption = !!this.chosenLanguage.hasPlayBackMusic;
-    // The placeholder bar shows from the start, though the audio look-up waits for the image's:
-    // the two would otherwise overwrite each other's "found on the device" answer.
-    this.hasAudio = !!this.chosenLanguage.hasDownloadMusic;
-    await this.loadImage();
-    await this.loadAudio();
+    await Promise.all([this.loadImage(), this.loadAudio()]);
   }
 
   /** The current hymn when it is the address's; otherwise (an address opened directly) that hymn of the hymnal. */
   private async resolveHymn(): Promise<Hymn | undefined> {
     const id = Number(this.route.snapshot.paramMap.get('id'));
-    const current = this.hymnDataService.currentHymn;
+    const current = this.playback.currentHymn;
     if (current && (current.id === id || !Number.isInteger(id))) {
       return current;
     }
@@ -230,7 +252,7 @@ export class SheetMusicDetailsPage implements OnInit, OnDestroy {
     }
     const found = this.hymnDataService.findHymn(id);
     if (found) {
-      this.hymnDataService.currentHymn = found;
+      this.playback.select(found);
     }
     return found;
   }

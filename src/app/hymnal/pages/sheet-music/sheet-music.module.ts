@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { SharedModule } from '../../../shared/shared.module';
+import { HymnalComponentsModule } from '../../components/hymnal-components.module';
 import { SheetMusicPageRoutingModule } from './sheet-music-routing.module';
 import { SheetMusicPage } from './sheet-music.page';
 
 @NgModule({
-  imports: [SharedModule, SheetMusicPageRoutingModule],
+  imports: [HymnalComponentsModule, SheetMusicPageRoutingModule],
   declarations: [SheetMusicPage],
 })
 export class SheetMusicPageModule {}

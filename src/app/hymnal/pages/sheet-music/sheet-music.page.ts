@@ -5,12 +5,13 @@ import { ThemeColor } from '../../../core/config/enums';
 import { AnalyticsService } from '../../../core/services/analytics.service';
 import { ThemeService } from '../../../core/services/theme.service';
 import { Hymn } from '../../services/hymn';
-import { HymnDataService } from '../../services/hymn-data.service';
+import { HymnPlaybackService } from '../../services/hymn-playback.service';
+import { HYMN_ROW_HEIGHT, HymnSearch } from '../../services/hymn-search';
 import { HymnsService } from '../../services/hymns.service';
-import { HymnListComponent } from '../../../shared/hymn-list/hymn-list.component';
+import { HymnListComponent } from '../../components/hymn-list/hymn-list.component';
 
 /** Row height the list is laid out with. */
-export const SHEET_MUSIC_ROW_HEIGHT = 54;
+export const SHEET_MUSIC_ROW_HEIGHT = HYMN_ROW_HEIGHT;
 
 /** The hymnal's list for choosing a hymn's sheet music, searchable by number, title and text. */
 @Component({
@@ -21,18 +22,35 @@ export const SHEET_MUSIC_ROW_HEIGHT = 54;
 })
 export class SheetMusicPage implements OnInit {
   private readonly hymnsService = inject(HymnsService);
-  private readonly hymnDataService = inject(HymnDataService);
+  private readonly playback = inject(HymnPlaybackService);
   private readonly themeService = inject(ThemeService);
   private readonly analyticsService = inject(AnalyticsService);
   private readonly navController = inject(NavController);
   @ViewChild(HymnListComponent) private list: HymnListComponent | undefined;
 
-  hymns: Hymn[] = [];
-  searchTerm = '';
-  advancedSearching = false;
-  noResultsFound = false;
-  /** An empty result may switch to full-text search by itself, once until a row is chosen. */
-  callAdvancedSearch = true;
+  /** The search of this list; the fields below are its state under the names the page has always had. */
+  readonly search = new HymnSearch(inject(HymnsService));
+
+  get hymns(): Hymn[] {
+    return this.search.hymns;
+  }
+
+  get searchTerm(): string {
+    return this.search.searchTerm;
+  }
+
+  get advancedSearching(): boolean {
+    return this.search.advancedSearching;
+  }
+
+  get noResultsFound(): boolean {
+    return this.search.noResultsFound;
+  }
+
+  get callAdvancedSearch(): boolean {
+    return this.search.callAdvancedSearch;
+  }
+
   showHeader = false;
   loading = true;
   readonly rowHeight = SHEET_MUSIC_ROW_HEIGHT;
@@ -71,34 +89,21 @@ export class SheetMusicPage implements OnInit {
   }
 
   searchEvent(term: string): void {
-    this.searchTerm = term;
-    this.setFilteredItems();
+    this.search.search(term);
   }
 
   setFilteredItems(): void {
-    this.noResultsFound = false;
-    this.hymns = this.hymnsService.filterHymns(this.searchTerm, this.advancedSearching);
-    if (this.hymns.length > 0) {
-      return;
-    }
-    this.noResultsFound = true;
-    if (this.callAdvancedSearch) {
-      this.callAdvancedSearch = false;
-      this.advancedSearchingEvent(true);
-    }
+    this.search.refresh();
   }
 
   advancedSearchingEvent(on: boolean): void {
-    this.advancedSearching = on;
-    this.setFilteredItems();
+    this.search.setAdvanced(on);
   }
 
+  /** Makes the hymn current (without opening the hymn page) and opens its sheet music. */
   selectHymn(hymn: Hymn): void {
-    this.hymnDataService.currentHymn = hymn;
-    this.searchTerm = '';
-    this.advancedSearching = false;
-    this.setFilteredItems();
-    this.callAdvancedSearch = true;
+    this.playback.select(hymn);
+    this.search.reset();
     this.showHeader = false;
     void this.navController.navigateForward(`sheet-music/${hymn.id}`);
   }

@@ -1,0 +1,5 @@
+package app.velarim.hinario;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

@@ -1,0 +1,84 @@
+import { Injectable, inject } from '@angular/core';
+import { AppPlatform } from '../platform/app-platform';
+
+/**
+ * What the app can do where it runs, decided in this one place. Services and pages ask these
+ * questions instead of testing for a device themselves; where a behaviour differs by platform, the
+ * reason is written here once.
+ */
+@Injectable({ providedIn: 'root' })
+export class DeviceCapabilities {
+  private readonly platform = inject(AppPlatform);
+
+  /** Files are kept in the app's own folder (audio, sheet music, Bible texts): on a device only. */
+  get canDownload(): boolean {
+    return this.platform.isDevice;
+  }
+
+  /** The lock screen and the notification shade show media controls: on a device only. */
+  get hasLockScreenControls(): boolean {
+    return this.platform.isDevice;
+  }
+
+  /** The system status bar can be styled, hidden and shown: on a device only. */
+  get hasStatusBar(): boolean {
+    return this.platform.isDevice;
+  }
+
+  /** The screen orientation can be locked (the full view of a sheet music): on a device only. */
+  get canLockOrientation(): boolean {
+    return this.platform.isDevice;
+  }
+
+  /** The store's own review dialogue can be asked for: on a device only. */
+  get canReviewInStore(): boolean {
+    return this.platform.isDevice;
+  }
+
+  /** The app keeps running, and the screen awake, in the background: on a device only. */
+  get runsInBackground(): boolean {
+    return this.platform.isDevice;
+  }
+
+  /** Ads, push and scheduled notifications come through native plug-ins: on a device only. */
+  get hasNativeServices(): boolean {
+    return this.platform.isDevice;
+  }
+
+  /** The app can be closed by itself (the exit dialogue, the sleep timer on Android). */
+  get canExitApp(): boolean {
+    return this.platform.isDevice;
+  }
+
+  /** The home page offers the store cards (rate the app, share the app): installed apps only. */
+  get offersStoreCards(): boolean {
+    return this.platform.isDevice;
+  }
+
+  /** Crash reports and analytics go through the native plug-ins rather than the web client. */
+  get hasNativeReports(): boolean {
+    return this.platform.isDevice;
+  }
+
+  /** The bottom banner ad sits over the page on an iOS device, so floating buttons keep clear of it. */
+  get hasBannerOverlay(): boolean {
+    return this.platform.isDevice && this.platform.isIOS;
+  }
+
+  /** Resolves when the platform has started (never rejects). */
+  ready(): Promise<void> {
+    return this.platform.ready().catch(() => undefined);
+  }
+
+  get isAndroid(): boolean {
+    return this.platform.isAndroid;
+  }
+
+  get isIOS(): boolean {
+    return this.platform.isIOS;
+  }
+
+  get isIPad(): boolean {
+    return this.platform.isIPad;
+  }
+}

@@ -1,0 +1,135 @@
+import { Directive, OnInit, ViewChild, inject } from '@angular/core';
+import { LogEventName } from '../../../core/config/analytics-events';
+import { languageConfig } from '../../../core/config/app-config';
+import { PlayListType } from '../../../core/config/enums';
+import { LanguageConfig } from '../../../core/config/models';
+import { AnalyticsService } from '../../../core/services/analytics.service';
+import { AppConfigInfoService } from '../../../core/services/app-config-info.service';
+import { DeviceCapabilities } from '../../../core/services/device-capabilities';
+import { LanguageService } from '../../../core/services/language.service';
+import { HymnListComponent } from '../../components/hymn-list/hymn-list.component';
+import { Hymn } from '../../services/hymn';
+import { HymnPlaybackService } from '../../services/hymn-playback.service';
+import { HYMN_ROW_HEIGHT } from '../../services/hymn-search';
+import { HymnsService } from '../../services/hymns.service';
+
+/** What tells the favourites and the downloads pages apart. */
+export interface HymnCollection {
+  kind: PlayListType.FAVORITES | PlayListType.DOWNLOADED;
+  viewEvent: LogEventName;
+  screenName: string;
+  title: string;
+  emptyIcon: string;
+  emptyText: string;
+  /** The page offers to download the audio of the whole list. */
+  offersDownloadAll: boolean;
+  /** The list, built once the hymnal and the stored ids are read. */
+  read(hymns: HymnsService): Promise<Hymn[]>;
+  /** Takes a hymn off the stored list (and, for downloads, its file off the device). */
+  remove(hymns: HymnsService, hymn: Hymn): Promise<void>;
+}
+
+/**
+ * The favourites and downloads pages: one list of hymns to play through in order or at random, a
+ * trash button per row, and (favourites only) the download of every audio in one run. Each page
+ * is this class with its `HymnCollection`; both draw `hymn-collection.page.html`.
+ */
+@Directive()
+export abstract class HymnCollectionPage implements OnInit {
+  protected readonly hymnsService = inject(HymnsService);
+  protected readonly playback = inject(HymnPlaybackService);
+  private readonly languageService = inject(LanguageService);
+  private readonly appConfigInfoService = inject(AppConfigInfoService);
+  private readonly analyticsService = inject(AnalyticsService);
+  private readonly capabilities = inject(DeviceCapabilities);
+
+  abstract readonly collection: HymnCollection;
+
+  /** The hymns shown. */
+  list: Hymn[] = [];
+  /** Downloads exist on a device only, and where the language has downloadable audio. */
+  showDownloadButton = false;
+  downloadingFile = false;
+  totalHymnsToDownload = 0;
+  currentHymnIndex = 0;
+  /** A download-all run is under way. */
+  downloadingAll = false;
+  chosenLanguage: LanguageConfig = languageConfig(null);
+  readonly rowHeight = HYMN_ROW_HEIGHT;
+  @ViewChild(HymnListComponent) private hymnList: HymnListComponent | undefined;
+  /** Settles once the list of the latest entry is built; tests wait for it. */
+  ready: Promise<void> = Promise.resolve();
+
+  ngOnInit(): void {
+    this.analyticsService.logEvent(this.collection.viewEvent);
+    const chosen = this.languageService.chosenLanguage;
+    this.chosenLanguage = chosen?.id ? chosen : languageConfig(null);
+    this.showDownloadButton = this.collection.offersDownloadAll && !!this.chosenLanguage.hasDownloadMusic && this.capabilities.canDownload;
+  }
+
+  ionViewWillEnter(): void {
+    this.analyticsService.setCurrentPage(this.collection.screenName);
+    this.ready = this.buildList();
+  }
+
+  ionViewDidEnter(): void {
+    // The list measures its room once the page has its final size.
+    this.hymnList?.checkViewportSize();
+  }
+
+  get showProgress(): boolean {
+    return this.totalHymnsToDownload > 0 && this.currentHymnIndex <= this.totalHymnsToDownload;
+  }
+
+  /** "Play at random": on the favourites page only where the language has audio. */
+  get showPlayList(): boolean {
+    return this.list.length > 0 && (this.collection.kind === PlayListType.DOWNLOADED || !!this.chosenLanguage.hasDownloadMusic);
+  }
+
+  /** The ids of the hymns shown. */
+  get ids(): number[] {
+    return this.list.map((hymn) => hymn.id);
+  }
+
+  selectHymn(hymn: Hymn): void {
+    this.playback.openFromCollection(hymn, this.collection.kind);
+  }
+
+  async remove(hymn: Hymn, event?: Event): Promise<void> {
+    event?.stopPropagation();
+    await this.collection.remove(this.hymnsService, hymn);
+    this.list = this.list.filter((entry) => entry.id !== hymn.id);
+    // Shuffle play started from this page no longer picks it.
+    this.playback.setSource(this.collection.kind, this.list);
+  }
+
+  /**
+   * Downloads, one after another, the audio of every hymn shown that is not on the device yet. A
+   * failed download ends the run there (its own toast says why); the hymns before it stay downloaded.
+   */
+  async downloadAll(): Promise<void> {
+    if (this.downloadingAll || !this.showDownloadButton) {
+      return;
+    }
+    this.downloadingAll = true;
+    try {
+      await this.hymnsService.downloadAll(this.list, this.appConfigInfoService.appConfigInfo, (progress) => {
+        this.totalHymnsToDownload = progress.total;
+        this.currentHymnIndex = progress.index;
+        this.downloadingFile = progress.downloading;
+      });
+    } catch {
+      // The run ends at the hymn that failed, which stays not downloaded.
+    } finally {
+      this.totalHymnsToDownload = 0;
+      this.currentHymnIndex = 0;
+      this.downloadingFile = false;
+      this.downloadingAll = false;
+    }
+  }
+
+  private async buildList(): Promise<void> {
+    this.list = await this.collection.read(this.hymnsService);
+    this.playback.setSource(this.collection.kind, this.list);
+  }
+}
