@@ -4,12 +4,15 @@ import { after, before, describe, it } from 'node:test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { routeOf, routes, translate } from './routes.mjs';
-import { returningUser, root, splashGone, startApp, visibleTitle } from './support.mjs';
+import { returningUser, root, splashGone, startApp, visibleTitle, writeStore } from './support.mjs';
 
 const hymnal = JSON.parse(readFileSync(join(root, 'src', 'assets', 'data', 'pt-hymns.json'), 'utf8'));
 
-/** Pages that show their card's name; a hymn and its sheet music show the number and the hymn's own title. */
+/** Pages that show their card's name (or their own heading); a hymn and its sheet music show the number and the hymn's own title. */
 const CARD_TITLES = {
+  pray: 'SIDE_MENU.PRAY',
+  'prayer-request': 'PRAYER_REQUEST.PAGE_TITLE',
+  'user-terms': 'TERMS.DESCRIPTION',
   hymns: 'SIDE_MENU.HYMNS',
   'favorite-hymns': 'SIDE_MENU.FAVORITES',
   'downloaded-hymns': 'SIDE_MENU.DOWNLOADED',
@@ -79,6 +82,8 @@ describe('addresses', () => {
 
   it('opens every path by direct navigation, or its parent list when the page needs handed-over state', async () => {
     const first = await returningUser(app);
+    // Terms accepted, so the prayer wall stays on top instead of opening them.
+    await writeStore(first, { ugcTerms: true });
     const pages = [first, ...(await Promise.all([1, 2, 3].map(() => first.context().newPage())))];
     const failures = [];
     const walk = async (page, share) => {

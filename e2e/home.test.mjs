@@ -72,7 +72,8 @@ describe('home on the emulated phone', () => {
   });
 
   it('every page card opens its route', async () => {
-    const page = await returningPhone(app);
+    // Terms accepted, so the prayer wall stays on top instead of opening them.
+    const page = await returningPhone(app, { store: { ugcTerms: true } });
     const failures = [];
     for (const [key, route] of DEVICE_CARDS.filter(([, route]) => route)) {
       await page.locator(`app-home [data-testid="card-${key}"]`).click();

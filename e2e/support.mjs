@@ -121,3 +121,133 @@ export function watchErrors(page) {
   page.on('pageerror', (error) => errors.push(String(error)));
   return errors;
 }
+
+// ---- The embedded cloud backend of a phone ----
+// Each browser context keeps its own IndexedDB, so one phone's "cloud" is not another's: these
+// helpers read and write the embedded backend's documents and stand in for the shared cloud by
+// copying documents and accounts from one phone to another.
+
+const CLOUD_DB = 'velarim-cloud';
+const SHARED_CLOUD_STORES = ['documents', 'accounts'];
+
+/** A stored time of the embedded backend (milliseconds since the epoch). */
+export function cloudTime(millis) {
+  return { '@timestamp': millis };
+}
+
+function cloudRows(page, stores) {
+  return page.evaluate(
+    ([name, names]) =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open(name);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const tx = db.transaction(names, 'readonly');
+          const result = {};
+          for (const store of names) {
+            const request = tx.objectStore(store).getAll();
+            request.onsuccess = () => (result[store] = request.result);
+          }
+          tx.oncomplete = () => {
+            db.close();
+            resolve(result);
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    [CLOUD_DB, stores],
+  );
+}
+
+/**
+ * The stored fields of a document of the phone's embedded backend (times as `cloudTime` marks),
+ * or, for a collection path, `{ id: fields }` of its documents; undefined when absent.
+ */
+export async function readCloud(page, path) {
+  const { documents } = await cloudRows(page, ['documents']);
+  const doc = documents.find((row) => row.path === path);
+  if (doc) {
+    return doc.data;
+  }
+  const children = documents.filter((row) => row.parent === path);
+  return children.length ? Object.fromEntries(children.map((row) => [row.id, row.data])) : undefined;
+}
+
+/** Writes documents `{ path: fields }` into the phone's embedded backend, past its access rules (null removes one). */
+export function writeCloud(page, documents) {
+  return page.evaluate(
+    ([name, entries]) =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open(name);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const tx = db.transaction('documents', 'readwrite');
+          for (const [path, data] of entries) {
+            const at = path.lastIndexOf('/');
+            if (data === null) tx.objectStore('documents').delete(path);
+            else tx.objectStore('documents').put({ path, parent: path.slice(0, at), id: path.slice(at + 1), data });
+          }
+          tx.oncomplete = () => {
+            db.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    [CLOUD_DB, Object.entries(documents)],
+  );
+}
+
+/**
+ * Copies the embedded backend's documents and accounts of phone `from` over those of phone `to`
+ * (never the signed-in session, nor the app's own store), then reloads `to`.
+ */
+export async function shareCloud(from, to) {
+  const rows = await cloudRows(from, SHARED_CLOUD_STORES);
+  await to.evaluate(
+    ([name, stores, copied]) =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open(name);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const tx = db.transaction(stores, 'readwrite');
+          for (const store of stores) {
+            tx.objectStore(store).clear();
+            for (const row of copied[store]) tx.objectStore(store).put(row);
+          }
+          tx.oncomplete = () => {
+            db.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    [CLOUD_DB, SHARED_CLOUD_STORES, rows],
+  );
+  await to.reload();
+  await splashGone(to);
+}
+
+/**
+ * Answers the emulated build's report and screening addresses (under ".test") for a browser
+ * context: screening flags a text when `flag(text)` says so; report bodies are kept in `reports`.
+ */
+export async function routeTestEndpoints(context, { flag = () => false } = {}) {
+  const reports = [];
+  const screened = [];
+  const cors = { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': 'Content-Type', 'Access-Control-Allow-Methods': 'POST, OPTIONS' };
+  const answer = (handler) => async (route) => {
+    const request = route.request();
+    if (request.method() === 'OPTIONS') {
+      await route.fulfill({ status: 204, headers: cors });
+      return;
+    }
+    await route.fulfill({ status: 200, headers: cors, contentType: 'application/json', body: JSON.stringify(handler(request.postDataJSON())) });
+  };
+  await context.route('https://reports.velarim.test/**', answer((body) => (reports.push(body), {})));
+  await context.route('https://screening.velarim.test/**', answer((body) => (screened.push(body), { redFlag: Boolean(flag(body.text)) })));
+  return { reports, screened };
+}

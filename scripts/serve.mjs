@@ -111,6 +111,63 @@ function listen(server, port, host) {
   });
 }
 
+// ---- Sample screening of prayer-wall texts ----
+// A stand-in for the cloud's bad-words filter while the embedded backend runs: POST {text, userId}
+// answers {redFlag}, true when the text holds a word of this small list (accents and case aside).
+export const SAMPLE_SCREENING_PATH = '/sample-api/badWordsFilter';
+export const SAMPLE_FLAGGED_WORDS = ['idiota', 'imbecil', 'estupido', 'otario', 'canalha', 'maldito', 'desgracado', 'vagabundo'];
+const SCREENING_BODY_LIMIT = 64 * 1024;
+
+function foldText(text) {
+  return text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
+}
+
+export function isFlagged(text) {
+  const words = foldText(String(text ?? '')).split(/[^a-z0-9]+/);
+  return words.some((word) => SAMPLE_FLAGGED_WORDS.includes(word));
+}
+
+function sampleScreening(req, res) {
+  const json = (status, body) => {
+    const text = JSON.stringify(body);
+    res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store', 'Content-Length': Buffer.byteLength(text) });
+    res.end(text);
+  };
+  if (req.method !== 'POST') {
+    json(405, { error: 'POST only' });
+    return;
+  }
+  let size = 0;
+  const chunks = [];
+  req.on('data', (chunk) => {
+    size += chunk.length;
+    if (size > SCREENING_BODY_LIMIT) {
+      json(413, { error: 'too large' });
+      req.destroy();
+      return;
+    }
+    chunks.push(chunk);
+  });
+  req.on('end', () => {
+    if (res.headersSent) {
+      return;
+    }
+    let body;
+    try {
+      body = JSON.parse(Buffer.concat(chunks).toString('utf8'));
+    } catch {
+      json(400, { error: 'not JSON' });
+      return;
+    }
+    if (typeof body?.text !== 'string') {
+      json(400, { error: 'text missing' });
+      return;
+    }
+    json(200, { redFlag: isFlagged(body.text) });
+  });
+}
+// ---- end of the sample screening ----
+
 /**
  * Starts the app server and, beside it on its own port, the sample content server. `appDir` holds
  * the built app. The app server tells the app where the content server listens
@@ -136,6 +193,10 @@ export async function startServer({
       // The same files next to the app, for readers of the built-in root.
       req.url = `${path.slice('/content'.length)}${url.search}`;
       sameOriginContent(req, res);
+      return;
+    }
+    if (path === SAMPLE_SCREENING_PATH) {
+      sampleScreening(req, res);
       return;
     }
     if (req.method !== 'GET' && req.method !== 'HEAD') {

@@ -5,6 +5,11 @@ import { defaultEnvironment } from './environment.defaults';
 export const environment: Environment = {
   ...defaultEnvironment,
   emulatedDevice: 'android',
+  // Addresses under the reserved ".test" domain, answered by the browser tests themselves.
+  endpoints: {
+    reportUrl: 'https://reports.velarim.test/relatorio.json',
+    badWordsFilter: 'https://screening.velarim.test/badWordsFilter',
+  },
   // Sample values, so the browser tests see the games hub's word-search card.
   wordSearch: { site: 'https://apps.example.org/', appId: 'tessimor' },
 };

@@ -1,4 +1,5 @@
 import { environment } from '../../../environments/environment';
+import { isFirebaseConfigured } from '../platform/cloud/firebase/firebase-app';
 import { ThemeColor } from './enums';
 import {
   BibleVersion,
@@ -57,6 +58,19 @@ const standardGameRewards: GameRewards = {
   INITIAL_COINS: 100,
 };
 
+/**
+ * Where texts of the prayer wall are screened: the setting, else, while the embedded backend
+ * stands in for the cloud, the sample filter that `npm start` serves next to the app.
+ */
+export const SAMPLE_BAD_WORDS_FILTER = 'sample-api/badWordsFilter';
+
+function badWordsFilterAddress(): string {
+  if (environment.endpoints.badWordsFilter) {
+    return environment.endpoints.badWordsFilter;
+  }
+  return isFirebaseConfigured(environment.firebase) ? '' : SAMPLE_BAD_WORDS_FILTER;
+}
+
 export const AppConfig = {
   LANGUAGES,
   PACKAGE_NAME: { IOS: environment.store.iosId, ANDROID: environment.store.androidId },
@@ -86,7 +100,7 @@ export const AppConfig = {
   LOCAL_FILES: { BASE_DIR: 'HinarioVelarim', AUDIO: '.mp3', IMAGE: '.jpg', TEXT: '.json' },
   STORE_LINK: environment.store.link,
   TERMS: { PRIVACY_POLICY: environment.terms.privacyPolicy, TERMS_OF_USE: environment.terms.termsOfUse },
-  API_ENDPOINTS: { BAD_WORDS_FILTER: environment.endpoints.badWordsFilter },
+  API_ENDPOINTS: { BAD_WORDS_FILTER: badWordsFilterAddress() },
 
   HYMNS_VERSION: [{ id: 'pt' }] as LanguageCollection[],
   BIBLE_VERSION: [{ id: 'pt', version: 'ort', versionName: 'Ortivan Atualizada' }] as BibleVersion[],

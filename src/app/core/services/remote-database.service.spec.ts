@@ -1,12 +1,17 @@
 import { TestBed } from '@angular/core/testing';
 import { IDBFactory } from 'fake-indexeddb';
 import { GameRankingType, GameType } from '../config/enums';
-import { CloudDatabase, CloudDocument, CloudQueryResult, cloudError } from '../platform/cloud/cloud-database';
+import { CloudData, CloudDatabase, CloudDocument, CloudQueryResult, cloudError } from '../platform/cloud/cloud-database';
 import { ManualClock, makeLocalBackend } from '../platform/cloud/cloud-testing';
 import { LocalCloudBackend } from '../platform/cloud/local/local-cloud-backend';
 import { AuthService } from './auth.service';
 import { FeedbackRecorder, provideCloudTesting } from './cloud-service-testing';
 import { PrayerPost, RemoteDatabaseService } from './remote-database.service';
+
+/** A post or comment as the app writes it. */
+function written(authorUserId: string, message: string): PrayerPost {
+  return { name: 'Ana', message, authorUserId, numberOfReports: 0, anonymous: false };
+}
 
 describe('RemoteDatabaseService on the embedded backend', () => {
   let backend: LocalCloudBackend;
@@ -43,15 +48,19 @@ describe('RemoteDatabaseService on the embedded backend', () => {
   it('pages the prayer wall newest first; a later change of the first page does not move the cursor', async () => {
     await TestBed.inject(AuthService).signInAnonymously();
     const me = backend.auth.currentUser()!.uid;
+    const base = Date.now() - 60_000;
+    const documents: Record<string, CloudData> = {};
     for (let n = 1; n <= 12; n++) {
-      await backend.database.add('prayers', { authorUserId: me, message: `pedido ${n}`, time: backend.database.serverTimestamp(), n });
-      await new Promise((done) => setTimeout(done, 2));
+      documents[`prayers/p${n}`] = { ...written(me, `pedido ${n}`), time: new Date(base + n * 1000), n };
     }
+    await backend.seedDocuments(documents);
     const first = await service.getPrayers();
     expect(first.map((post) => post['n'])).toEqual([12, 11, 10, 9, 8, 7, 6, 5, 4, 3]);
-    expect(first[0]).toMatchObject({ id: expect.any(String), time: 'agora', message: 'pedido 12' });
+    expect(first.pageSize).toBe(10);
+    expect(first[0]).toMatchObject({ id: 'p12', time: 'agora', message: 'pedido 12' });
     const second = await service.getPrayersMoreData();
     expect(second.map((post) => post['n'])).toEqual([2, 1]);
+    expect(second.pageSize).toBe(2);
 
     const record: PrayerPost = { authorUserId: me, message: 'mais um', name: 'Ana', anonymous: false, numberOfReports: 0 };
     const ref = await service.sendPrayerRequest(record);
@@ -59,7 +68,22 @@ describe('RemoteDatabaseService on the embedded backend', () => {
     await vi.waitFor(() => expect(recorder.names().filter((name) => name === 'get_prayers_success')).toHaveLength(2));
     expect(await service.getPrayersMoreData()).toEqual([]);
     expect(recorder.names()).toContain('prayer_request_success');
-    expect((await backend.database.getDocument(`prayers/${ref.id}`)).exists).toBe(true);
+    expect((await backend.database.getDocument(`prayers/${ref.id}`)).data()).toMatchObject({ name: 'Ana', message: 'mais um', numberOfReports: 0 });
+  });
+
+  it('leaves out documents without a text message and defaults a missing name and malformed counts; the page size counts them all', async () => {
+    await TestBed.inject(AuthService).signInAnonymously();
+    await backend.seedDocuments({
+      'prayers/a': { message: 'sem nome', numberOfComments: 2.5, numberOfReports: -1, time: new Date(Date.now() - 1000) },
+      'prayers/b': { name: 'Ana', message: 42, time: new Date(Date.now() - 2000) },
+      'prayers/c': { name: 'Bia', message: '<img src=x onerror=alert(1)>', numberOfComments: 3, anonymous: 'sim', time: new Date(Date.now() - 3000) },
+    });
+    const page = await service.getPrayers();
+    expect(page.pageSize).toBe(3);
+    expect(page.map(({ id, name, numberOfComments, numberOfReports, anonymous }) => ({ id, name, numberOfComments, numberOfReports, anonymous }))).toEqual([
+      { id: 'a', name: 'Anônimo', numberOfComments: 0, numberOfReports: 0, anonymous: false },
+      { id: 'c', name: 'Bia', numberOfComments: 3, numberOfReports: 0, anonymous: false },
+    ]);
   });
 
   it('counts a report as one increment, leaving the post as its author wrote it', async () => {
@@ -81,15 +105,19 @@ describe('RemoteDatabaseService on the embedded backend', () => {
     expect(recorder.alerts).toEqual([['ALERT.ERROR', 'ALERT.GENERIC_ERROR']]);
   });
 
-  it('edits, comments on and deletes own posts through their paths', async () => {
+  it('edits, comments on and deletes own posts through their paths; an edit writes only the texts and the time', async () => {
     await TestBed.inject(AuthService).signInAnonymously();
     const me = backend.auth.currentUser()!.uid;
-    const request = await service.sendPrayerRequest({ authorUserId: me, message: 'pedido' });
-    const comment = await service.sendPrayerComment({ authorUserId: me, message: 'amém' }, request.id);
+    const request = await service.sendPrayerRequest({ ...written(me, 'pedido'), id: 'ignored', numberOfComments: 9 });
+    expect((await backend.database.getDocument(request.path)).data()).not.toHaveProperty('id');
+    const comment = await service.sendPrayerComment(written(me, 'amém'), request.id);
     expect((await service.getPrayerComments(request.id)).map((c) => c.message)).toEqual(['amém']);
-    await service.updatePrayerComment({ id: request.id, comments: [{ id: comment.id, authorUserId: me, message: 'amém!' }] });
-    expect((await backend.database.getDocument(comment.path)).data()?.['message']).toBe('amém!');
-    expect(recorder.toasts).toEqual(['PRAYER_ACTION.UPDATED_SUCCESSFULLY']);
+    expect((await backend.database.getDocument(request.path)).data()?.['numberOfComments']).toBe(1);
+    await service.updatePrayerComment({ id: request.id, comments: [{ ...written(me, 'amém!'), id: comment.id, authorUserId: 'other', numberOfReports: 0 }] });
+    expect((await backend.database.getDocument(comment.path)).data()).toMatchObject({ message: 'amém!', authorUserId: me });
+    await service.updatePrayerRequest({ ...written('other', 'editado'), name: 'Ana Maria', anonymous: true, numberOfReports: 0 }, request.id);
+    expect((await backend.database.getDocument(request.path)).data()).toMatchObject({ message: 'editado', name: 'Ana Maria', anonymous: true, authorUserId: me });
+    expect(recorder.toasts).toEqual(['PRAYER_ACTION.UPDATED_SUCCESSFULLY', 'PRAYER_ACTION.UPDATED_SUCCESSFULLY']);
     await service.deletePrayerComment({ id: request.id, comments: [{ id: comment.id }] });
     await service.deletePrayerRequest(request.id);
     expect((await backend.database.getDocument(request.path)).exists).toBe(false);

@@ -44,6 +44,29 @@ export interface PrayerRequestWithComments extends PrayerPost {
   comments: PrayerPost[];
 }
 
+/**
+ * A page of prayer requests as shown: the well-formed documents of the page, with `pageSize`, the
+ * number of documents the page read (malformed ones included), which tells whether more may follow.
+ */
+export type PrayerPage = PrayerPost[] & { readonly pageSize: number };
+
+function prayerPage(posts: PrayerPost[], pageSize: number): PrayerPage {
+  return Object.defineProperty(posts, 'pageSize', { value: pageSize, enumerable: false }) as PrayerPage;
+}
+
+/** The fields an author writes when editing a post or comment; the author and the counts stay. */
+const EDITED_FIELDS = ['name', 'message', 'anonymous'] as const;
+/** The fields a new post or comment is written with (its time is the server's). */
+const CREATED_FIELDS = ['name', 'message', 'authorUserId', 'numberOfReports', 'anonymous'] as const;
+
+function pick(record: PrayerPost, fields: readonly string[]): CloudData {
+  return Object.fromEntries(fields.filter((field) => record[field] !== undefined).map((field) => [field, record[field]]));
+}
+
+function wholeNumber(value: unknown): number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : 0;
+}
+
 export interface GameRankingScore {
   name: string;
   score: number;
@@ -145,27 +168,27 @@ export class RemoteDatabaseService {
   // ---- prayer wall ----
 
   /** The first page of prayer requests, newest first; later changes only log the event again. */
-  async getPrayers(retry = false): Promise<PrayerPost[]> {
+  async getPrayers(retry = false): Promise<PrayerPage> {
     this.prayerSettings = forLanguage(AppConfig.PRAYERS, await this.language());
     const query = this.prayerPageQuery();
     return this.withRetry(
       retry,
       LOG_EVENT.GET_PRAYERS_ERROR,
       () =>
-        this.listenFirst<CloudQueryResult, PrayerPost[]>('prayers', (next, error) => this.db.listenQuery(query, next, error), (result: CloudQueryResult, first) => {
+        this.listenFirst<CloudQueryResult, PrayerPage>('prayers', (next, error) => this.db.listenQuery(query, next, error), (result: CloudQueryResult, first) => {
           this.analyticsService.logEvent(LOG_EVENT.GET_PRAYERS_SUCCESS);
           // Only the page reads move the cursor; a later change of the first page does not.
-          return first ? this.takePage(result) : [];
+          return first ? this.takePage(result) : prayerPage([], 0);
         }),
       () => this.getPrayers(true),
     );
   }
 
   /** The next page after the cursor, read once. */
-  async getPrayersMoreData(retry = false): Promise<PrayerPost[]> {
+  async getPrayersMoreData(retry = false): Promise<PrayerPage> {
     const cursor = this.lastInResponse;
     if (!cursor) {
-      return [];
+      return prayerPage([], 0);
     }
     return this.withRetry(
       retry,
@@ -188,7 +211,7 @@ export class RemoteDatabaseService {
       () =>
         this.listenFirst<CloudQueryResult, PrayerPost[]>('prayerComments', (next, error) => this.db.listenQuery(query, next, error), (result: CloudQueryResult) => {
           this.analyticsService.logEvent(LOG_EVENT.GET_PRAYER_COMMENTS_SUCCESS);
-          return result.docs.map((doc) => this.preparePost(doc));
+          return this.preparePosts(result.docs);
         }),
       () => this.getPrayerComments(requestId, true),
     );
@@ -198,13 +221,14 @@ export class RemoteDatabaseService {
     return Promise.resolve(this.prayerSettings.extra.anonymous);
   }
 
+  /** Adds a request with exactly the written fields, at the server's time. */
   async sendPrayerRequest(record: PrayerPost, retry = false): Promise<CloudDocumentRef> {
     record.time = this.db.serverTimestamp();
     return this.withRetry(
       retry,
       LOG_EVENT.PRAYER_REQUEST_ERROR,
       async () => {
-        const ref = await this.db.add(this.prayerSettings.url, { ...record });
+        const ref = await this.db.add(this.prayerSettings.url, { ...pick(record, CREATED_FIELDS), time: record.time });
         this.analyticsService.logEvent(LOG_EVENT.PRAYER_REQUEST_SUCCESS);
         return ref;
       },
@@ -218,7 +242,7 @@ export class RemoteDatabaseService {
       retry,
       LOG_EVENT.PRAYER_COMMENT_ERROR,
       async () => {
-        const ref = await this.db.add(this.commentsOf(requestId), { ...record });
+        const ref = await this.db.add(this.commentsOf(requestId), { ...pick(record, CREATED_FIELDS), time: record.time });
         this.analyticsService.logEvent(LOG_EVENT.PRAYER_COMMENT_SUCCESS);
         return ref;
       },
@@ -226,13 +250,14 @@ export class RemoteDatabaseService {
     );
   }
 
+  /** An author's edit: the texts and the anonymous flag, at the server's time; author and counts stay. */
   async updatePrayerRequest(record: PrayerPost, id: string, retry = false): Promise<string> {
     record.time = this.db.serverTimestamp();
     return this.withRetry(
       retry,
       LOG_EVENT.UPDATE_PRAYER_ERROR,
       async () => {
-        await this.db.update(this.requestPath(id), { ...record });
+        await this.db.update(this.requestPath(id), { ...pick(record, EDITED_FIELDS), time: record.time });
         this.analyticsService.logEvent(LOG_EVENT.UPDATE_PRAYER_SUCCESS);
         void this.toast('PRAYER_ACTION.UPDATED_SUCCESSFULLY');
         return '';
@@ -268,7 +293,7 @@ export class RemoteDatabaseService {
       retry,
       LOG_EVENT.UPDATE_PRAYER_COMMENT_ERROR,
       async () => {
-        await this.db.update(this.commentPath(request), { ...comment });
+        await this.db.update(this.commentPath(request), { ...pick(comment, EDITED_FIELDS), time: comment.time });
         this.analyticsService.logEvent(LOG_EVENT.UPDATE_PRAYER_COMMENT_SUCCESS);
         void this.toast('PRAYER_ACTION.UPDATED_SUCCESSFULLY');
         return '';
@@ -575,18 +600,39 @@ export class RemoteDatabaseService {
     };
   }
 
-  private takePage(result: CloudQueryResult): PrayerPost[] {
+  private takePage(result: CloudQueryResult): PrayerPage {
     if (!result.empty) {
       this.lastInResponse = result.docs[result.docs.length - 1];
     }
-    return result.docs.map((doc) => this.preparePost(doc));
+    return prayerPage(this.preparePosts(result.docs), result.docs.length);
   }
 
-  private preparePost(doc: CloudDocument): PrayerPost {
-    const data = (doc.data() ?? {}) as PrayerPost;
-    const time = data.time as CloudTimestamp | null | undefined;
-    const seconds = typeof time?.seconds === 'number' ? time.seconds : Math.floor(this.clock.now() / 1000);
-    return { ...data, id: doc.id, time: this.formatTime(seconds) };
+  /**
+   * The documents as the wall shows them: a document whose message is not a text is left out; a
+   * missing name reads as the anonymous name, a count that is not a whole number as 0, and a
+   * missing or malformed time as now.
+   */
+  private preparePosts(docs: CloudDocument[]): PrayerPost[] {
+    const posts: PrayerPost[] = [];
+    for (const doc of docs) {
+      const data = (doc.data() ?? {}) as PrayerPost;
+      if (typeof data.message !== 'string') {
+        continue;
+      }
+      const time = data.time as CloudTimestamp | null | undefined;
+      const seconds = typeof time?.seconds === 'number' ? time.seconds : Math.floor(this.clock.now() / 1000);
+      posts.push({
+        ...data,
+        id: doc.id,
+        name: typeof data.name === 'string' && data.name ? data.name : this.prayerSettings.extra.anonymous,
+        anonymous: data.anonymous === true,
+        authorUserId: typeof data.authorUserId === 'string' ? data.authorUserId : '',
+        numberOfReports: wholeNumber(data.numberOfReports),
+        numberOfComments: wholeNumber(data.numberOfComments),
+        time: this.formatTime(seconds),
+      });
+    }
+    return posts;
   }
 
   private checkedId(id: string): string {

@@ -21,6 +21,15 @@ async function code(promise: Promise<unknown>): Promise<string> {
   }
 }
 
+/** A well-formed new prayer request or comment, as the app writes it. */
+function prayerText(uid: string, changes: CloudData, db: CloudDatabase): CloudData {
+  return { name: 'Ana', message: 'Ore por mim', authorUserId: uid, numberOfReports: 0, anonymous: false, time: db.serverTimestamp(), ...changes };
+}
+
+function parentOf(path: string): string {
+  return path.slice(0, path.lastIndexOf('/'));
+}
+
 function unique(): string {
   return Math.random().toString(36).slice(2, 10);
 }
@@ -92,33 +101,104 @@ export function cloudContract(name: string, setUp: () => Promise<ContractBackend
       const me = await auth.signInAnonymously();
       const collection = `prayers/${unique()}/comments`;
       for (const n of [3, 1, 5, 2, 4]) {
-        await db.add(collection, { authorUserId: me.uid, message: `m${n}`, rank: n });
+        await db.add(collection, prayerText(me.uid, { name: `n${n}` }, db));
       }
-      await db.add(collection, { authorUserId: me.uid, message: 'no rank' });
-      const first = await db.getQuery({ collection, orderBy: { field: 'rank', direction: 'desc' }, limit: 2 });
-      expect(first.docs.map((doc) => doc.data()?.['rank'])).toEqual([5, 4]);
-      const next = await db.getQuery({ collection, orderBy: { field: 'rank', direction: 'desc' }, limit: 2, startAfter: first.docs[1] });
-      expect(next.docs.map((doc) => doc.data()?.['rank'])).toEqual([3, 2]);
-      const ascending = await db.getQuery({ collection, orderBy: { field: 'rank', direction: 'asc' } });
-      expect(ascending.docs.map((doc) => doc.data()?.['rank'])).toEqual([1, 2, 3, 4, 5]);
+      // Ordering by a field leaves out documents without it.
+      await backend.seed(`${collection}/loose`, { message: 'sem nome' });
+      const first = await db.getQuery({ collection, orderBy: { field: 'name', direction: 'desc' }, limit: 2 });
+      expect(first.docs.map((doc) => doc.data()?.['name'])).toEqual(['n5', 'n4']);
+      const next = await db.getQuery({ collection, orderBy: { field: 'name', direction: 'desc' }, limit: 2, startAfter: first.docs[1] });
+      expect(next.docs.map((doc) => doc.data()?.['name'])).toEqual(['n3', 'n2']);
+      const ascending = await db.getQuery({ collection, orderBy: { field: 'name', direction: 'asc' } });
+      expect(ascending.docs.map((doc) => doc.data()?.['name'])).toEqual(['n1', 'n2', 'n3', 'n4', 'n5']);
 
-      const ref = await db.add(collection, { authorUserId: me.uid, time: db.serverTimestamp() });
+      const ref = await db.add(collection, prayerText(me.uid, {}, db));
       const time = (await db.getDocument(ref.path)).data()?.['time'] as { seconds: number };
       expect(Math.abs(time.seconds - Date.now() / 1000)).toBeLessThan(120);
     });
 
-    it('lets an author edit a post and anyone else add exactly one report', async () => {
-      const author = await auth.signInAnonymously();
-      const collection = `prayers/${unique()}/comments`;
-      const ref = await db.add(collection, { authorUserId: author.uid, message: 'pedido', numberOfReports: 0 });
-      await db.update(ref.path, { message: 'pedido editado' });
-      await auth.signOut();
-      await auth.signInAnonymously();
-      expect(await code(db.update(ref.path, { message: 'outro texto' }))).toBe('permission-denied');
-      expect(await code(db.update(ref.path, { numberOfReports: db.increment(2) }))).toBe('permission-denied');
-      expect(await code(db.update(ref.path, { numberOfReports: db.increment(1) }))).toBe('ok');
-      expect(await code(db.delete(ref.path))).toBe('permission-denied');
-      expect((await db.getDocument(ref.path)).data()).toMatchObject({ message: 'pedido editado', numberOfReports: 1 });
+    describe('prayer wall access', () => {
+      const author = { email: '', uid: '' };
+      const other = { email: '', uid: '' };
+      const PASSWORD = 'segredo-123';
+
+      async function as(user: { email: string } | null): Promise<void> {
+        if (auth.currentUser()) {
+          await auth.signOut();
+        }
+        if (user) {
+          await auth.signInWithEmailAndPassword(user.email, PASSWORD);
+        }
+      }
+
+      beforeEach(async () => {
+        for (const user of [author, other]) {
+          user.email = `mural-${unique()}@example.org`;
+          user.uid = (await auth.createUserWithEmailAndPassword(user.email, PASSWORD)).uid;
+          await auth.signOut();
+        }
+      });
+
+      type Actor = 'author' | 'other' | 'nobody';
+      type Act = (target: string) => Promise<unknown>;
+      const stored = (uid: string) => ({ name: 'Ana', message: 'Ore por mim', authorUserId: uid, numberOfReports: 0, anonymous: false, time: 1 });
+      const create = (changes: (uids: { author: string; other: string }) => CloudData): Act => (target) =>
+        db.add(parentOf(target), prayerText(author.uid, changes({ author: author.uid, other: other.uid }), db));
+
+      const cases: [string, Actor, Act, 'ok' | 'permission-denied'][] = [
+        ['creation by the author', 'author', create(() => ({})), 'ok'],
+        ['creation with another author', 'author', create(({ other }) => ({ authorUserId: other })), 'permission-denied'],
+        ['creation with an extra field', 'author', create(() => ({ extra: 1 })), 'permission-denied'],
+        ['creation with one report', 'author', create(() => ({ numberOfReports: 1 })), 'permission-denied'],
+        ['creation with a negative report count', 'author', create(() => ({ numberOfReports: -1 })), 'permission-denied'],
+        ['creation with a comment count', 'author', create(() => ({ numberOfComments: 0 })), 'permission-denied'],
+        ['creation with 5,000 characters', 'author', create(() => ({ message: 'a'.repeat(5000) })), 'ok'],
+        ['creation with 5,001 characters', 'author', create(() => ({ message: 'a'.repeat(5001) })), 'permission-denied'],
+        ['creation with an empty name', 'author', create(() => ({ name: '' })), 'permission-denied'],
+        ['creation with a client time', 'author', create(() => ({ time: new Date(0) })), 'permission-denied'],
+        ["the author's edit", 'author', (t) => db.update(t, { name: 'Ana B', message: 'Novo', anonymous: true, time: db.serverTimestamp() }), 'ok'],
+        ["the author's edit without the server time", 'author', (t) => db.update(t, { message: 'Novo' }), 'permission-denied'],
+        ["the author's change of reports", 'author', (t) => db.update(t, { numberOfReports: db.increment(1) }), 'permission-denied'],
+        ["the author's change of the comment count", 'author', (t) => db.update(t, { numberOfComments: 3, time: db.serverTimestamp() }), 'permission-denied'],
+        ["the author's change of author", 'author', (t) => db.update(t, { authorUserId: other.uid, time: db.serverTimestamp() }), 'permission-denied'],
+        ["the author's delete", 'author', (t) => db.delete(t), 'ok'],
+        ["another user's edit", 'other', (t) => db.update(t, { message: 'Outro texto', time: db.serverTimestamp() }), 'permission-denied'],
+        ["another user's delete", 'other', (t) => db.delete(t), 'permission-denied'],
+        ["another user's report (+1)", 'other', (t) => db.update(t, { numberOfReports: db.increment(1) }), 'ok'],
+        ["another user's +2", 'other', (t) => db.update(t, { numberOfReports: db.increment(2) }), 'permission-denied'],
+        ["another user's -1", 'other', (t) => db.update(t, { numberOfReports: db.increment(-1) }), 'permission-denied'],
+        ["another user's +1 with a message change", 'other', (t) => db.update(t, { numberOfReports: db.increment(1), message: 'x' }), 'permission-denied'],
+        ['a read by another user', 'other', (t) => db.getDocument(t), 'ok'],
+        ['a read while signed out', 'nobody', (t) => db.getDocument(t), 'permission-denied'],
+        ['a list while signed out', 'nobody', (t) => db.getQuery({ collection: parentOf(t) }), 'permission-denied'],
+      ];
+
+      for (const kind of ['post', 'comment'] as const) {
+        it.each(cases)(`${kind}: %s`, async (_name, actor, act, expected) => {
+          const post = `prayers/${unique()}`;
+          const target = kind === 'post' ? post : `${post}/comments/${unique()}`;
+          await backend.seed(post, stored(author.uid));
+          if (kind === 'comment') {
+            await backend.seed(target, stored(author.uid));
+          }
+          await as(actor === 'author' ? author : actor === 'other' ? other : null);
+          expect(await code(act(target))).toBe(expected);
+          if (expected === 'permission-denied' && actor !== 'nobody') {
+            await as(author);
+            expect((await db.getDocument(target)).data()).toEqual(stored(author.uid));
+          }
+        });
+      }
+
+      it("does not let a post's author delete another user's comment", async () => {
+        const post = `prayers/${unique()}`;
+        await backend.seed(post, stored(author.uid));
+        await backend.seed(`${post}/comments/c1`, stored(other.uid));
+        await as(author);
+        expect(await code(db.delete(`${post}/comments/c1`))).toBe('permission-denied');
+        await as(other);
+        expect(await code(db.delete(`${post}/comments/c1`))).toBe('ok');
+      });
     });
 
     it('counts a questionnaire answer only with unchanged texts and one more on one counter', async () => {
@@ -190,7 +270,7 @@ export function cloudContract(name: string, setUp: () => Promise<ContractBackend
         });
       await wait(1);
       expect(results[0].empty).toBe(true);
-      await db.add(collection, { authorUserId: me.uid, message: 'novo' });
+      await db.add(collection, prayerText(me.uid, { message: 'novo' }, db));
       await wait(2);
       expect(results[results.length - 1].docs.map((doc) => doc.data()?.['message'])).toEqual(['novo']);
       stop();

@@ -8,7 +8,8 @@ import { PasswordHasher, Pbkdf2PasswordHasher } from './password-hasher';
 /**
  * Sample cloud data. `readOnly` documents (configuration and lists) are written anew at every
  * start; `initial` documents are written only when absent, so what the app changed in them stays.
- * Texts may hold "{{contentRoot}}", replaced by the running content server's root.
+ * Texts may hold "{{contentRoot}}", replaced by the running content server's root; a text
+ * "{{minutesAgo:N}}" becomes a time N minutes before the data is written.
  */
 export interface CloudSeed {
   readOnly?: Record<string, CloudData>;
@@ -30,15 +31,22 @@ export interface LocalBackendOptions {
 /** Folder of the content server that plays the cloud file storage. */
 export const STORAGE_FOLDER = 'storage/';
 
-function fillIn(value: unknown, contentRoot: string): unknown {
+/** A whole text "{{minutesAgo:N}}" becomes the moment N minutes before the seed is written. */
+const MINUTES_AGO = /^\{\{minutesAgo:(\d{1,7})\}\}$/;
+
+function fillIn(value: unknown, contentRoot: string, now: number): unknown {
   if (typeof value === 'string') {
+    const minutes = value.match(MINUTES_AGO);
+    if (minutes) {
+      return new Date(now - Number(minutes[1]) * 60_000);
+    }
     return value.split('{{contentRoot}}').join(contentRoot);
   }
   if (Array.isArray(value)) {
-    return value.map((item) => fillIn(item, contentRoot));
+    return value.map((item) => fillIn(item, contentRoot, now));
   }
   if (value !== null && typeof value === 'object') {
-    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, fillIn(item, contentRoot)]));
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, fillIn(item, contentRoot, now)]));
   }
   return value;
 }
@@ -102,7 +110,8 @@ export class LocalCloudBackend {
     if (!seed) {
       return;
     }
-    await this.database.writeSeed(db, fillIn(seed.readOnly ?? {}, root) as Record<string, CloudData>, 'replace');
-    await this.database.writeSeed(db, fillIn(seed.initial ?? {}, root) as Record<string, CloudData>, 'create-only');
+    const now = (this.options.now ?? Date.now)();
+    await this.database.writeSeed(db, fillIn(seed.readOnly ?? {}, root, now) as Record<string, CloudData>, 'replace');
+    await this.database.writeSeed(db, fillIn(seed.initial ?? {}, root, now) as Record<string, CloudData>, 'create-only');
   }
 }

@@ -12,6 +12,7 @@ import {
 } from '../cloud-database';
 import { inTransaction, requestResult } from './idb';
 import { AccessRequest, Operation, isAllowed } from './local-rules';
+import { counterChanges } from './local-triggers';
 import { compareValues, decodeValue, encodeValue, mergeMaps } from './local-values';
 
 /** How a document is kept: its path, its collection and its fields in stored form. */
@@ -207,6 +208,7 @@ export class LocalCloudDatabase extends CloudDatabase {
     const uid = await this.context.currentUid();
     const db = await this.context.db();
     const now = this.context.now();
+    const touched: string[] = [];
     await inTransaction(db, [DOCUMENTS_STORE], 'readwrite', async ({ documents }) => {
       const row = (await requestResult(documents.get(path))) as StoredDocument | undefined;
       const before = row?.data;
@@ -226,14 +228,25 @@ export class LocalCloudDatabase extends CloudDatabase {
       if (operation === 'delete' && !row) {
         return;
       }
-      this.check({ operation, path, uid, before, after });
+      this.check({ operation, path, uid, before, after, now });
       if (after === undefined) {
         documents.delete(path);
       } else {
         documents.put({ path, parent: parentOf(path), id: path.slice(path.lastIndexOf('/') + 1), data: after } satisfies StoredDocument);
       }
+      // What the cloud's own functions keep up after a write (past the access checks).
+      for (const change of counterChanges(operation, path)) {
+        const target = (await requestResult(documents.get(change.path))) as StoredDocument | undefined;
+        if (target) {
+          const current = target.data[change.field];
+          const value = Math.max(0, (typeof current === 'number' ? current : 0) + change.by);
+          documents.put({ ...target, data: { ...target.data, [change.field]: value } });
+          touched.push(change.path);
+        }
+      }
     });
     this.changed(path);
+    touched.forEach((other) => this.changed(other));
   }
 
   private check(request: AccessRequest): void {

@@ -77,6 +77,26 @@ describe('embedded backend', () => {
     expect(await hasher.hash('segredo', new Uint8Array(16).fill(2))).not.toBe(a);
   });
 
+  it("keeps a request's comment count as comments come and go, never below 0", async () => {
+    const backend = makeLocalBackend(factory);
+    const me = await backend.auth.signInAnonymously();
+    await backend.seedDocuments({ 'prayers/p1': { name: 'Ana', message: 'm', authorUserId: me.uid, numberOfReports: 0, anonymous: false, time: 1 } });
+    const comment = { name: 'Bia', message: 'Amém', authorUserId: me.uid, numberOfReports: 0, anonymous: false, time: backend.database.serverTimestamp() };
+    const count = async () => (await backend.database.getDocument('prayers/p1')).data()?.['numberOfComments'];
+    const first = await backend.database.add('prayers/p1/comments', comment);
+    await backend.database.add('prayers/p1/comments', { ...comment, time: backend.database.serverTimestamp() });
+    expect(await count()).toBe(2);
+    await backend.database.delete(first.path);
+    expect(await count()).toBe(1);
+    await backend.seedDocuments({ 'prayers/p1': { name: 'Ana', message: 'm', authorUserId: me.uid, numberOfReports: 0, anonymous: false, time: 1 } });
+    const [second] = (await backend.database.getQuery({ collection: 'prayers/p1/comments' })).docs;
+    await backend.database.delete(second.path);
+    expect(await count()).toBe(0);
+    // A comment under a request that is gone moves nothing.
+    await expect(backend.database.add('prayers/gone/comments', { ...comment, time: backend.database.serverTimestamp() })).resolves.toBeDefined();
+    expect((await backend.database.getDocument('prayers/gone')).exists).toBe(false);
+  });
+
   it('refuses paths that are not document or collection paths', async () => {
     const backend = makeLocalBackend(factory);
     await backend.auth.signInAnonymously();

@@ -1,5 +1,5 @@
 import { CloudData } from '../cloud-database';
-import { sameValue } from './local-values';
+import { isTimestampAt, sameValue } from './local-values';
 
 /**
  * The access checks of the local backend. They mirror `firestore.rules` at the project root: keep
@@ -16,6 +16,8 @@ export interface AccessRequest {
   before?: CloudData;
   /** Stored fields after the write. */
   after?: CloudData;
+  /** The database's time of the write, in milliseconds (what a server timestamp becomes). */
+  now?: number;
 }
 
 type Check = (request: AccessRequest, match: RegExpMatchArray) => boolean;
@@ -58,22 +60,66 @@ const questionAnswer: Check = (request) => {
   return changed.every((field) => countOf(request.after, field) === countOf(request.before, field) + 1) && changed.length <= 1;
 };
 
-const authoredBySelf: Check = (request) => signedIn(request, [] as unknown as RegExpMatchArray) && request.after?.['authorUserId'] === request.uid;
-const storedAuthorIsSelf: Check = (request) => request.uid !== null && request.before?.['authorUserId'] === request.uid;
+// ---- Prayer wall: posts and their comments (as in firestore.rules) ----
+// Authors write and delete only their own texts; anyone signed in may add one report. No list of
+// reporters is kept, so one report per user cannot be enforced: a user can add +1 more than once.
+// `numberOfComments` is kept by the backend itself (local-triggers.ts), never by a client.
 
-/** The author edits a post (keeping it theirs); anyone signed in may add one report. */
-const postUpdate: Check = (request, match) => {
-  if (storedAuthorIsSelf(request, match) && request.after?.['authorUserId'] === request.uid) {
-    return true;
-  }
-  const changed = changedFields(request.before, request.after);
+const PRAYER_FIELDS = ['name', 'message', 'authorUserId', 'numberOfReports', 'anonymous', 'time'];
+const PRAYER_EDITABLE = ['name', 'message', 'anonymous', 'time'];
+
+/** Length in characters (code points), as the cloud's rules count a text. */
+function textLength(value: unknown): number {
+  return typeof value === 'string' ? [...value].length : -1;
+}
+
+function prayerTexts(data: CloudData | undefined, now: number | undefined): boolean {
+  const name = textLength(data?.['name']);
+  const message = textLength(data?.['message']);
   return (
-    signedIn(request, match) &&
-    changed.length === 1 &&
-    changed[0] === 'numberOfReports' &&
-    countOf(request.after, 'numberOfReports') === countOf(request.before, 'numberOfReports') + 1
+    name >= 1 &&
+    name <= 100 &&
+    message >= 1 &&
+    message <= 5000 &&
+    typeof data?.['anonymous'] === 'boolean' &&
+    now !== undefined &&
+    isTimestampAt(data?.['time'], now)
+  );
+}
+
+const prayerCreate: Check = (request) => {
+  const data = request.after ?? {};
+  const keys = Object.keys(data);
+  return (
+    request.uid !== null &&
+    keys.length === PRAYER_FIELDS.length &&
+    keys.every((key) => PRAYER_FIELDS.includes(key)) &&
+    data['authorUserId'] === request.uid &&
+    data['numberOfReports'] === 0 &&
+    prayerTexts(data, request.now)
   );
 };
+
+const prayerUpdate: Check = (request) => {
+  if (request.uid === null) {
+    return false;
+  }
+  const changed = changedFields(request.before, request.after);
+  if (request.before?.['authorUserId'] === request.uid) {
+    return changed.every((field) => PRAYER_EDITABLE.includes(field)) && prayerTexts(request.after, request.now);
+  }
+  const reports = request.after?.['numberOfReports'];
+  return (
+    changed.length === 1 &&
+    changed[0] === 'numberOfReports' &&
+    Number.isInteger(reports) &&
+    reports === countOf(request.before, 'numberOfReports') + 1
+  );
+};
+
+const prayerDelete: Check = (request) => request.uid !== null && request.before?.['authorUserId'] === request.uid;
+
+// ---- end of the prayer wall ----
 
 /** A player's own ranking entry, under their own id. */
 const ownScore: Check = (request, match) => owner(request, match) && request.after?.['userId'] === request.uid;
@@ -91,17 +137,17 @@ const RULES: Rule[] = [
     pattern: /^prayers\/[^/]+$/,
     read: signedIn,
     list: signedIn,
-    create: authoredBySelf,
-    update: postUpdate,
-    delete: storedAuthorIsSelf,
+    create: prayerCreate,
+    update: prayerUpdate,
+    delete: prayerDelete,
   },
   {
     pattern: /^prayers\/[^/]+\/comments\/[^/]+$/,
     read: signedIn,
     list: signedIn,
-    create: authoredBySelf,
-    update: postUpdate,
-    delete: storedAuthorIsSelf,
+    create: prayerCreate,
+    update: prayerUpdate,
+    delete: prayerDelete,
   },
   // Game rankings: the periods are kept by the app owner; each player writes their own score.
   { pattern: /^gameRanking[A-Za-z]+\/info$/, read: signedIn },

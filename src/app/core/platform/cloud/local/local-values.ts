@@ -31,6 +31,11 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
   return proto === Object.prototype || proto === null;
 }
 
+/** Whether a stored-form value is the timestamp of the moment `millis`. */
+export function isTimestampAt(value: unknown, millis: number): boolean {
+  return isPlainObject(value) && Object.keys(value).length === 1 && value[TIMESTAMP_MARK] === millis;
+}
+
 /** Stored form of a value read back for a caller: timestamps restored, everything copied. */
 export function decodeValue(value: unknown): unknown {
   if (Array.isArray(value)) {
