@@ -17,6 +17,8 @@ const CARD_TITLES = {
   'favorite-hymns': 'SIDE_MENU.FAVORITES',
   'downloaded-hymns': 'SIDE_MENU.DOWNLOADED',
   'sheet-music': 'SIDE_MENU.SHEET_MUSIC',
+  'bible-home': 'SIDE_MENU.BIBLE',
+  'bible-versions': 'BIBLE_VERSIONS.VERSIONS',
 };
 
 function shownTitle(route, number = '12') {

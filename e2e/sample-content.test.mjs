@@ -67,4 +67,25 @@ describe('sample hymnal and media', () => {
     }, app.url);
     assert.deepEqual(sizes, [{ width: 720, height: 480 }, null]);
   });
+
+  it('serves both Bible texts: the built-in one byte-order mark first, each with 1,189 chapters and 31,102 verses', async () => {
+    const texts = await page.evaluate(async (base) => {
+      const read = async (path) => {
+        const response = await fetch(new URL(path, base));
+        const bytes = new Uint8Array(await response.arrayBuffer());
+        const books = JSON.parse(new TextDecoder().decode(bytes));
+        return {
+          status: response.status,
+          bom: bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf,
+          chapters: books.reduce((sum, book) => sum + book.chapters.length, 0),
+          verses: books.reduce((sum, book) => sum + book.chapters.reduce((total, chapter) => total + chapter.length, 0), 0),
+        };
+      };
+      return Promise.all(['assets/bible/pt-ort.json', 'content/biblia/versoes/pt-lbs.json'].map(read));
+    }, app.url);
+    assert.deepEqual(texts, [
+      { status: 200, bom: true, chapters: 1189, verses: 31102 },
+      { status: 200, bom: false, chapters: 1189, verses: 31102 },
+    ]);
+  });
 });

@@ -189,10 +189,68 @@ function textHits(word) {
   return { word, ids: hymns.filter((hymn) => hymn.text.some((line) => line.toLowerCase().includes(word))).map((hymn) => hymn.id) };
 }
 
+const BIBLE_RUNS = Number(process.env.BENCH_BIBLE_RUNS ?? 5);
+
+/**
+ * One opening of the Bible with the CPU slowed down: the Bible card to its cards drawn, then to
+ * the text held by the service (its User Timing mark), the longest main-thread task meanwhile, and
+ * the JavaScript heap the parsed text holds (garbage collected before the tap and once held).
+ */
+async function bibleRun(app) {
+  const context = await app.browser.newContext({ ...PHONE, serviceWorkers: 'block' });
+  const page = await context.newPage();
+  await page.goto(app.url);
+  await page.waitForURL(/welcome-flow$/, { timeout: 20000 });
+  await page.goto(`${app.url}home`);
+  await page.waitForFunction(() => !document.querySelector('[data-testid="splash"]') && !!document.querySelector('app-home .home-card'), undefined, {
+    timeout: 30000,
+  });
+  const client = await context.newCDPSession(page);
+  const heap = async () => {
+    await client.send('HeapProfiler.collectGarbage');
+    return (await client.send('Runtime.getHeapUsage')).usedSize;
+  };
+  await page.waitForTimeout(500);
+  const heapBefore = await heap();
+  await client.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.evaluate(() => {
+    window.benchStart = undefined;
+    window.benchLongest = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.benchLongest = Math.max(window.benchLongest, entry.duration);
+    }).observe({ type: 'longtask' });
+    document.addEventListener('click', () => (window.benchStart ??= performance.now()), { capture: true, once: true });
+  });
+  await page.locator('app-home [data-testid="card-SIDE_MENU.BIBLE"]').click();
+  const cards = await page
+    .waitForFunction(() => document.querySelectorAll('app-bible-home .bible-card').length >= 7 && performance.now() - window.benchStart, undefined, {
+      polling: 'raf',
+      timeout: 60000,
+    })
+    .then((handle) => handle.jsonValue());
+  const held = await page
+    .waitForFunction(
+      () => {
+        const mark = performance.getEntriesByName('bible-text-held')[0];
+        return mark ? mark.startTime - window.benchStart : false;
+      },
+      undefined,
+      { polling: 100, timeout: 60000 },
+    )
+    .then((handle) => handle.jsonValue());
+  await page.waitForTimeout(300);
+  const longest = await page.evaluate(() => window.benchLongest);
+  await client.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const heapHeld = await heap();
+  await context.close();
+  return { cards: Math.round(cards), held: Math.round(held), longest: Math.round(longest), heap: heapHeld - heapBefore };
+}
+
 const app = await startApp({ build: 'velarim' });
 let full;
 let slow;
 const hymnal = { list: [], search: [], open: [], next: [] };
+const bible = { cards: [], held: [], longest: [], heap: [] };
 try {
   full = await startRuns(app, 1);
   slow = await startRuns(app, CPU_SLOWDOWN);
@@ -202,6 +260,10 @@ try {
     for (const key of Object.keys(hymnal)) {
       hymnal[key].push(Math.round(figures[key]));
     }
+  }
+  for (let run = 0; run < BIBLE_RUNS; run++) {
+    const figures = await bibleRun(app);
+    for (const key of Object.keys(bible)) bible[key].push(figures[key]);
   }
 } finally {
   await app.close();
@@ -219,6 +281,9 @@ const rows = [
   [`last key → results, after the ${SEARCH_DEBOUNCE_MS} ms wait (CPU ${CPU_SLOWDOWN}x)`, ms(hymnal.search), HYMNAL_RUNS],
   [`row tap → hymn text (CPU ${CPU_SLOWDOWN}x)`, ms(hymnal.open), HYMNAL_RUNS],
   [`next-hymn tap → its text (CPU ${CPU_SLOWDOWN}x)`, ms(hymnal.next), HYMNAL_RUNS],
+  [`Bible card tap → its cards drawn (CPU ${CPU_SLOWDOWN}x)`, ms(bible.cards), BIBLE_RUNS],
+  [`Bible card tap → text held (CPU ${CPU_SLOWDOWN}x)`, ms(bible.held), BIBLE_RUNS],
+  [`longest main-thread task meanwhile (CPU ${CPU_SLOWDOWN}x)`, ms(bible.longest), BIBLE_RUNS],
 ];
 const width = Math.max(...rows.map(([label]) => label.length));
 console.log(`\nVelarim bench: production build in ${distDir}, headless Chromium, phone viewport, empty HTTP cache\n`);
@@ -229,6 +294,9 @@ for (const [label, figures, runs] of rows) {
 }
 console.log(`${'JavaScript before the questionnaire, gzipped'.padEnd(width)} ${kib(total(slow.firstScripts)).padStart(9)}`);
 console.log(`${'JavaScript before home, gzipped'.padEnd(width)} ${kib(total(slow.homeScripts)).padStart(9)}`);
+const bibleBytes = readFileSync(join(root, 'src', 'assets', 'bible', 'pt-ort.json')).length;
+console.log(`${'built-in Bible text file'.padEnd(width)} ${`${(bibleBytes / 1048576).toFixed(2)} MiB`.padStart(9)}`);
+console.log(`${'JavaScript heap held by the parsed text'.padEnd(width)} ${`${(median(bible.heap) / 1048576).toFixed(1)} MiB`.padStart(9)}`);
 
 const contents = chunkContents();
 console.log(`\nScripts fetched before home (${slow.homeScripts.length}), largest first:`);

@@ -6,6 +6,7 @@ ensureDependencies();
 
 console.log('\n== Sample data ==');
 run(process.execPath, ['scripts/generate-hymnal.mjs', '--check']);
+run(process.execPath, ['scripts/generate-bible.mjs', '--check']);
 run(process.execPath, ['scripts/generate-games.mjs', '--check']);
 
 console.log('\n== Import rules ==');

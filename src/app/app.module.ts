@@ -8,6 +8,7 @@ import { TranslateLoader, TranslateModule } from '@ngx-translate/core';
 import { environment } from '../environments/environment';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { BibleService } from './bible/services/bible.service';
 import { AppTranslateLoader } from './core/i18n/app-translate-loader';
 import { providePlatformLayer } from './core/platform/platform.providers';
 import { AppUpdateService } from './core/services/app-update.service';
@@ -44,7 +45,8 @@ import { ModalPageModule } from './pages/modal/modal.module';
     provideZoneChangeDetection(),
     provideHttpClient(withInterceptorsFromDi()),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    providePlatformLayer(),
+    // The emulated device's browser tests reach these feature services by name as well.
+    providePlatformLayer(undefined, { bibleService: BibleService }),
     // What the start-up runs of the features, handed to core without core importing them.
     { provide: PREFERENCE_LOADERS, useFactory: () => [inject(AudioService)] },
     { provide: REMINDER_START, useExisting: LocalNotificationService },

@@ -2,8 +2,8 @@ import { Capacitor } from '@capacitor/core';
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
 
 /**
- * The device's file system, by absolute paths under the app's data directory. Device only: in a
- * plain browser every call fails.
+ * The app's own files, by absolute paths under its data directory: the phone's file system on a
+ * device, the browser's file store (on IndexedDB) in a browser.
  */
 export abstract class DeviceFiles {
   /** The app's data directory, ending in "/". */
@@ -86,10 +86,11 @@ const TYPES: Record<string, string> = {
 };
 
 /**
- * The emulated device's files: Capacitor's browser file system on IndexedDB. A stored file is
- * handed to the page as an object address, since a browser cannot load a device path.
+ * Files kept by a browser (the web build and the emulated device): Capacitor's browser file system
+ * on IndexedDB. A stored file is handed to the page as an object address, since a browser cannot
+ * load a device path.
  */
-export class EmulatedDeviceFiles extends CapacitorDeviceFiles {
+export class BrowserDeviceFiles extends CapacitorDeviceFiles {
   private readonly addresses = new Map<string, string>();
 
   override async remove(path: string): Promise<void> {
@@ -135,20 +136,6 @@ export class EmulatedDeviceFiles extends CapacitorDeviceFiles {
       this.addresses.delete(path);
     }
   }
-}
-
-/** A plain browser has no device files. */
-export class UnavailableDeviceFiles extends DeviceFiles {
-  private fail<T>(): Promise<T> {
-    return Promise.reject(new Error('Device files are not available in the browser.'));
-  }
-  dataDirectory = () => this.fail<string>();
-  exists = () => this.fail<boolean>();
-  makeDirectory = () => this.fail<void>();
-  remove = () => this.fail<void>();
-  rename = () => this.fail<void>();
-  readText = () => this.fail<string>();
-  webUrl = () => this.fail<string>();
 }
 
 /** In-memory files for unit tests; each call can be made to hang or fail. */

@@ -19,12 +19,12 @@ export const TEST_HOOK_SERVICES = new InjectionToken<Record<string, Type<unknown
 
 /**
  * Emulated device only: lets browser tests reach the app's services as `velarimServices.<name>()`,
- * for flows whose pages come later. Never part of a build that reaches users.
+ * for flows whose pages come later. Feature services are named by the root module. Never part of a build that reaches users.
  */
-export function exposeServicesForTests(injector: Injector): void {
+export function exposeServicesForTests(injector: Injector, featureServices: Record<string, Type<unknown>> = {}): void {
   const hooks: Record<string, () => unknown> = {};
   const added = injector.get(TEST_HOOK_SERVICES, [], { optional: true }) ?? [];
-  for (const [name, service] of Object.entries(Object.assign({}, SERVICES, ...added))) {
+  for (const [name, service] of Object.entries(Object.assign({}, SERVICES, featureServices, ...added))) {
     hooks[name] = () => injector.get(service as Type<unknown>);
   }
   (window as unknown as { velarimServices: typeof hooks }).velarimServices = hooks;

@@ -16,7 +16,7 @@ export interface TransferError {
   exception?: string;
 }
 
-/** Downloads an address to a device path, reporting progress. Device only. */
+/** Downloads an address to a path of the app's files, reporting progress. */
 export abstract class FileTransfer {
   abstract download(url: string, path: string, progress: (progress: TransferProgress) => void): Promise<{ path: string }>;
 }
@@ -43,7 +43,7 @@ function transferError(code: string, message: string, extra: Partial<TransferErr
 }
 
 /**
- * The emulated device's transfer: a fetch whose body is read piece by piece for the progress, then
+ * A browser's transfer (the web build and the emulated device): a fetch whose body is read piece by piece for the progress, then
  * stored in the browser file system. Nothing is stored unless the whole body arrived.
  */
 export class FetchFileTransfer extends FileTransfer {
@@ -92,13 +92,6 @@ export class FetchFileTransfer extends FileTransfer {
     const type = response.headers.get('content-type') ?? 'application/octet-stream';
     await Filesystem.writeFile({ path, data: new Blob(chunks as BlobPart[], { type }), recursive: true });
     return { path };
-  }
-}
-
-/** A plain browser has no device transfer. */
-export class UnavailableFileTransfer extends FileTransfer {
-  download(): Promise<{ path: string }> {
-    return Promise.reject(transferError('unavailable', 'File downloads to the device are not available in the browser.'));
   }
 }
 

@@ -1,4 +1,4 @@
-import { EnvironmentProviders, Injector, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
+import { EnvironmentProviders, Injector, Type, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Platform } from '@ionic/angular';
 import { environment } from '../../../environments/environment';
@@ -17,8 +17,8 @@ import { CloudAuth } from './cloud/cloud-auth';
 import { CloudBackend, CloudBackendInfo, createCloudBackend } from './cloud/cloud-backend';
 import { CloudDatabase } from './cloud/cloud-database';
 import { CloudFiles } from './cloud/cloud-files';
-import { CapacitorDeviceFiles, DeviceFiles, EmulatedDeviceFiles, UnavailableDeviceFiles } from './device-files';
-import { CapacitorFileTransfer, FetchFileTransfer, FileTransfer, UnavailableFileTransfer } from './file-transfer';
+import { BrowserDeviceFiles, CapacitorDeviceFiles, DeviceFiles } from './device-files';
+import { CapacitorFileTransfer, FetchFileTransfer, FileTransfer } from './file-transfer';
 import { CapacitorKeepAwake, KeepAwakeBridge, RecordingKeepAwake, WebKeepAwake } from './keep-awake';
 import { IndexedDbKeyValueStore, KeyValueStore, PreferencesKeyValueStore } from './key-value-store';
 import { AppRestart, ReloadAppRestart } from './app-restart';
@@ -88,7 +88,10 @@ function emulatedOs(): 'android' | 'ios' {
 export const emulatedDeviceCalls = new CallRecorder();
 
 /** Chooses, once at start, the adapter of every platform port. */
-export function providePlatformLayer(mode: PlatformMode = platformMode()): EnvironmentProviders {
+export function providePlatformLayer(
+  mode: PlatformMode = platformMode(),
+  testServices: Record<string, Type<unknown>> = {},
+): EnvironmentProviders {
   if (mode === 'emulated' && typeof window !== 'undefined') {
     (window as unknown as { velarimDevice: CallRecorder }).velarimDevice = emulatedDeviceCalls;
   }
@@ -254,24 +257,25 @@ export function providePlatformLayer(mode: PlatformMode = platformMode()): Envir
     },
     {
       provide: DeviceFiles,
-      useFactory: pick(
+      // A browser keeps its files (downloaded Bible versions) in its own file store.
+      useFactory: pick<DeviceFiles>(
         () => new CapacitorDeviceFiles(),
-        () => new EmulatedDeviceFiles(),
-        () => new UnavailableDeviceFiles(),
+        () => new BrowserDeviceFiles(),
+        () => new BrowserDeviceFiles(),
       ),
     },
     {
       provide: FileTransfer,
-      useFactory: pick(
+      useFactory: pick<FileTransfer>(
         () => new CapacitorFileTransfer(),
         () => new FetchFileTransfer(),
-        () => new UnavailableFileTransfer(),
+        () => new FetchFileTransfer(),
       ),
     },
     { provide: CloudBackendInfo, useFactory: () => cloud().info },
     { provide: CloudDatabase, useFactory: () => cloud().database },
     { provide: CloudAuth, useFactory: () => cloud().auth },
     { provide: CloudFiles, useFactory: () => cloud().files },
-    ...(mode === 'emulated' ? [provideAppInitializer(() => exposeServicesForTests(inject(Injector)))] : []),
+    ...(mode === 'emulated' ? [provideAppInitializer(() => exposeServicesForTests(inject(Injector), testServices))] : []),
   ]);
 }

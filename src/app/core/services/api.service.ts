@@ -16,6 +16,11 @@ export class ApiService {
     return firstValueFrom(this.http.get<T>(url).pipe(timeout(AppConstants.CONTENT_TIMEOUT_MS)));
   }
 
+  /** The file as text, e.g. a data file too large or too loosely encoded for the JSON reader. */
+  getText(url: string): Promise<string> {
+    return firstValueFrom(this.http.get(url, { responseType: 'text' }));
+  }
+
   post<T = unknown>(url: string, body: unknown): Promise<T> {
     return firstValueFrom(this.http.post<T>(url, body).pipe(timeout(AppConstants.CONTENT_TIMEOUT_MS)));
   }

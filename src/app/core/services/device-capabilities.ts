@@ -10,9 +10,17 @@ import { AppPlatform } from '../platform/app-platform';
 export class DeviceCapabilities {
   private readonly platform = inject(AppPlatform);
 
-  /** Files are kept in the app's own folder (audio, sheet music, Bible texts): on a device only. */
+  /** Files are kept in the app's own folder (audio, sheet music, narration): on a device only. */
   get canDownload(): boolean {
     return this.platform.isDevice;
+  }
+
+  /**
+   * Downloaded Bible versions are kept among the app's files everywhere: a browser keeps them in
+   * its own file store, since the whole text is too large for the key-value store.
+   */
+  get keepsBibleVersions(): boolean {
+    return true;
   }
 
   /** The lock screen and the notification shade show media controls: on a device only. */

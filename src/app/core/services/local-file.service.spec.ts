@@ -134,6 +134,25 @@ describe('LocalFileService', () => {
     expect(recorder.names()).toEqual(['remove_file_success', 'remove_file_error']);
     expect(service.getNativePath(12, FileType.HYMN_AUDIO)).toBe(`${BASE}/hinos/12.mp3`);
   });
+
+  it.each([
+    ['a file the check refuses', 'not json', false],
+    ['a file the check takes', '[1]', true],
+  ])('looks at the arrived text before keeping %s', async (_label, content, kept) => {
+    const download = service.download('pt-lbs', URL_12, FileType.BIBLE_VERSIONS, { check: (text) => text.startsWith('[') });
+    const request = await transferStarted();
+    files.files.set(request.path, `\uFEFF${content}`);
+    request.resolve();
+    if (kept) {
+      await download;
+      expect([...files.files.keys()]).toEqual([`${BASE}/bibleVersions/pt-lbs.json`]);
+      expect(recorder.toasts).toEqual(['LOCAL_FILE.FILE_DOWNLOADED']);
+    } else {
+      await expect(download).rejects.toMatchObject({ code: 'invalid' });
+      expect([...files.files.keys()]).toEqual([]);
+      expect(recorder.toasts).toEqual([]);
+    }
+  });
 });
 
 describe('app-downloading-file-info', () => {

@@ -37,6 +37,15 @@ export class DownloadTask {
   }
 }
 
+/** What a download may ask besides the transfer. */
+export interface DownloadOptions {
+  /**
+   * Looks at the arrived file's text before it takes its place; false leaves no file, shows no
+   * toast and rejects with the code "invalid", for the caller to explain.
+   */
+  check?: (text: string) => boolean;
+}
+
 /** The download's path is refused: its id or address is not one the app accepts. */
 function refused(message: string): TransferError {
   return { code: 'refused', message, exception: message };
@@ -44,8 +53,9 @@ function refused(message: string): TransferError {
 
 /**
  * Downloaded media and Bible texts in the app's data directory: downloads with progress, checks,
- * removal, native paths for sharing, and text reads. Device only: callers test the platform first.
- * It sets itself up on first use.
+ * removal, native paths for sharing, and text reads. On a device the phone's files; in a browser its
+ * own file store, which only the Bible versions use (other callers test the platform first). It
+ * sets itself up on first use.
  */
 @Injectable({ providedIn: 'root' })
 export class LocalFileService {
@@ -82,11 +92,11 @@ export class LocalFileService {
   }
 
   /** Downloads `url` as the item's file; resolves with the file's entry once it is complete. */
-  download(id: number | string, url: string, fileType: FileType | string): Promise<{ path: string }> {
+  download(id: number | string, url: string, fileType: FileType | string, options: DownloadOptions = {}): Promise<{ path: string }> {
     // Made at once, so that a progress block created right after this call follows it.
     const task = new DownloadTask();
     this.fileTransferInstance = task;
-    return this.runDownload(task, id, url, fileType).finally(() => task.finish());
+    return this.runDownload(task, id, url, fileType, options).finally(() => task.finish());
   }
 
   /** The address the web view loads the item's file from; rejects when there is no such file. */
@@ -167,7 +177,13 @@ export class LocalFileService {
     return this.within(read, READ_TIMEOUT_MS, 'File read timeout');
   }
 
-  private async runDownload(task: DownloadTask, id: number | string, url: string, fileType: FileType | string): Promise<{ path: string }> {
+  private async runDownload(
+    task: DownloadTask,
+    id: number | string,
+    url: string,
+    fileType: FileType | string,
+    options: DownloadOptions,
+  ): Promise<{ path: string }> {
     if (!isSafeFileId(id) || !FILE_TYPES.has(fileType) || !isUsableRemoteAddress(url, this.backend.isLocal)) {
       const error = refused(`download refused: ${fileType}/${id}`);
       this.analyticsService.logEvent(LOG_EVENT.DOWNLOAD_FILE_ERROR, { error: error.message });
@@ -185,10 +201,19 @@ export class LocalFileService {
     const partial = `${path}${PARTIAL_SUFFIX}`;
     try {
       await this.transfer.download(url, partial, (progress) => task.report(progress));
+      if (options.check && !(await this.passesCheck(partial, options.check))) {
+        await this.files.remove(partial).catch(() => undefined);
+        const error: TransferError = { code: 'invalid', message: `not a usable file: ${fileType}/${id}`, exception: 'invalid' };
+        this.analyticsService.logEvent(LOG_EVENT.DOWNLOAD_FILE_ERROR, { error: error.message });
+        throw error;
+      }
       await this.files.rename(partial, path);
     } catch (error) {
       // Nothing half-downloaded stays behind.
       await this.files.remove(partial).catch(() => undefined);
+      if ((error as TransferError)?.code === 'invalid') {
+        throw error;
+      }
       const exception = String((error as TransferError)?.exception ?? (error as Error)?.message ?? '');
       if (exception.includes('Permission denied')) {
         this.analyticsService.logEvent(LOG_EVENT.DOWNLOAD_FILE_ERROR_PERMISSION_DENIED);
@@ -202,6 +227,15 @@ export class LocalFileService {
     this.analyticsService.logEvent(LOG_EVENT.DOWNLOAD_FILE_SUCCESS, { filetype: fileType });
     void this.toast('LOCAL_FILE.FILE_DOWNLOADED');
     return { path };
+  }
+
+  private async passesCheck(path: string, check: (text: string) => boolean): Promise<boolean> {
+    try {
+      const text = await this.files.readText(path);
+      return check(text.startsWith(BYTE_ORDER_MARK) ? text.slice(1) : text);
+    } catch {
+      return false;
+    }
   }
 
   /** Makes sure the kind's folder exists: the app's folder first, then the kind's. */

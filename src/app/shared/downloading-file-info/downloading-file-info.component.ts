@@ -1,6 +1,5 @@
 import { ChangeDetectorRef, Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
-import { DeviceCapabilities } from '../../core/services/device-capabilities';
 import { LocalFileService } from '../../core/services/local-file.service';
 
 /** The running download's percentage; -1 while the size is not known. */
@@ -14,7 +13,6 @@ export class DownloadingFileInfoComponent implements OnInit, OnDestroy {
   @Input() downloadProgress = 0;
 
   private readonly localFileService = inject(LocalFileService);
-  private readonly capabilities = inject(DeviceCapabilities);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private subscription: Subscription | undefined;
 
@@ -24,7 +22,7 @@ export class DownloadingFileInfoComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     const task = this.localFileService.fileTransferInstance;
-    if (!this.capabilities.canDownload || !task) {
+    if (!task) {
       return;
     }
     this.subscription = task.progress.subscribe((progress) => {
