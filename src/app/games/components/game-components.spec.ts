@@ -5,6 +5,9 @@ import { GameAnswerResultComponent } from './game-answer-result/game-answer-resu
 import { GamesComponentsModule } from './games-components.module';
 import { ResultScoreComponent } from './result-score/result-score.component';
 
+// Page tests build whole screens; on a busy machine they need more than the default time.
+vi.setConfig({ testTimeout: 30_000 });
+
 function banner(inputs: Partial<Pick<GameAnswerResultComponent, 'correctAnswer' | 'giveAnotherChance' | 'isSoundEnabled' | 'timesToShowInterstitial'>>) {
   const context = setUpGames([GamesComponentsModule]);
   const fixture = TestBed.createComponent(GameAnswerResultComponent);

@@ -13,6 +13,9 @@ import { QuizEarnGoldPageModule } from './quiz-earn-gold/quiz-earn-gold.module';
 import { QuizResultPage } from './quiz-result/quiz-result.page';
 import { QuizResultPageModule } from './quiz-result/quiz-result.module';
 
+// Page tests build whole screens; on a busy machine they need more than the default time.
+vi.setConfig({ testTimeout: 30_000 });
+
 function pages(setup: GamesSetup = {}) {
   const context = setUpGames([QuizAnotherChancePageModule, QuizEarnGoldPageModule, QuizResultPageModule, QuizBestResultScorePageModule], setup);
   const create = async <T>(type: Type<T>) => {

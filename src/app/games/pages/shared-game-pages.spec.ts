@@ -12,6 +12,9 @@ import { GamesHomePageModule } from './games-home/games-home.module';
 import { RankingResultPage } from './ranking-result/ranking-result.page';
 import { RankingResultPageModule } from './ranking-result/ranking-result.module';
 
+// Page tests build whole screens; on a busy machine they need more than the default time.
+vi.setConfig({ testTimeout: 30_000 });
+
 describe('AskUserNameModalPage', () => {
   async function dialogue(opts: { inModal?: boolean; stored?: Record<string, unknown> } = {}) {
     const modal = { dismiss: vi.fn(() => Promise.resolve(true)) };

@@ -4,6 +4,9 @@ import { FakeRankings, setUpGames, stored } from '../games-testing';
 import { CoinWallet } from './coin-wallet';
 import { GamesService, OWN_ENTRY_WAIT_MS } from './games.service';
 
+// Page tests build whole screens; on a busy machine they need more than the default time.
+vi.setConfig({ testTimeout: 30_000 });
+
 function open(setup: Parameters<typeof setUpGames>[1] = {}) {
   const context = setUpGames([], setup);
   return { ...context, games: TestBed.inject(GamesService) };

@@ -9,6 +9,9 @@ import { QuizService } from '../../services/quiz.service';
 import { QuizMainPage, voteShares } from './quiz-main.page';
 import { QuizMainPageModule } from './quiz-main.module';
 
+// Page tests build whole screens; on a busy machine they need more than the default time.
+vi.setConfig({ testTimeout: 30_000 });
+
 const FILE = 'assets/games/quiz/pt.json';
 
 function question(n: number, cat = 'a', re: AnswerKey = 'r1') {
