@@ -21,6 +21,8 @@ const CARD_TITLES = {
   'bible-versions': 'BIBLE_VERSIONS.VERSIONS',
 };
 
+const HYMN_MEDIA_ROUTES = ['hymns/:id', 'sheet-music/:id'];
+
 function shownTitle(route, number = '12') {
   if (CARD_TITLES[route.path]) {
     return translate(CARD_TITLES[route.path]);
@@ -88,16 +90,24 @@ describe('addresses', () => {
     await writeStore(first, { ugcTerms: true });
     const pages = [first, ...(await Promise.all([1, 2, 3].map(() => first.context().newPage())))];
     const failures = [];
+    // Any console error or uncaught error on any of the pages fails the walk, named by its address.
+    const errors = [];
+    for (const page of pages) {
+      page.on('console', (message) => message.type() === 'error' && errors.push(`${page.url()}: ${message.text()}`));
+      page.on('pageerror', (error) => errors.push(`${page.url()}: ${error}`));
+    }
     const walk = async (page, share) => {
       for (const route of share) {
-        const address = route.path.replace(':id', '12');
+        // Hymn 14 has its sample audio and sheet music, so its pages load without a missing file.
+        const number = HYMN_MEDIA_ROUTES.includes(route.path) ? '14' : '12';
+        const address = route.path.replace(':id', number);
         await page.goto(app.url + address);
         await splashGone(page);
         const expected = route.handOver ? routeOf(route.parent) : route;
         const expectedPath = route.handOver ? route.parent : address;
         try {
           await page.waitForURL((url) => url.pathname === `/${expectedPath}`, { timeout: 5000 });
-          assert.equal(await visibleTitle(page), shownTitle(route.handOver ? expected : route));
+          assert.equal(await visibleTitle(page), shownTitle(route.handOver ? expected : route, number));
         } catch (error) {
           failures.push(`${route.path}: ${error.message.split('\n')[0]} (at ${page.url()})`);
         }
@@ -105,8 +115,7 @@ describe('addresses', () => {
     };
     await Promise.all(pages.map((page, index) => walk(page, routes.filter((_, at) => at % pages.length === index))));
     assert.deepEqual(failures, []);
-    const errors = first.errors;
-    assert.deepEqual(errors.map(String), []);
+    assert.deepEqual(errors, []);
     await first.context().close();
   });
 

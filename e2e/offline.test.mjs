@@ -45,7 +45,7 @@ describe('offline after the first visit', () => {
     await app?.close();
   });
 
-  it('reloads offline with its texts, the hymn list and a hymn', async () => {
+  it('reloads offline with its texts, the hymn list and a hymn, which says its audio needs a connection', async () => {
     const page = await returningPhone(app, { serviceWorkers: 'allow' });
     await offlineCacheReady(page);
 
@@ -74,6 +74,11 @@ describe('offline after the first visit', () => {
     const firstStanza = hymnal[3].text.find((line) => /^1\. /.test(line));
     assert.match((await text.textContent()) ?? '', new RegExp(firstStanza.slice(0, 20).replace(/[.*+?^${}()|[\]\\]/g, '\\$&')));
 
+
+    const notice = page.locator('.ion-page:not(.ion-page-hidden) [data-testid="audio-needs-connection"]').last();
+    await notice.waitFor();
+    assert.equal((await notice.textContent())?.trim(), translate('HYMN_DETAILS.AUDIO_NEEDS_CONNECTION'));
+    assert.equal(await page.locator('.ion-page:not(.ion-page-hidden) app-audio-player').count(), 0);
     assert.deepEqual(page.errors, []);
   });
 });

@@ -7,9 +7,12 @@ import { AskRateAppComponent } from './ask-rate-app/ask-rate-app.component';
 import { DialogueHeaderComponent } from './dialogue-header/dialogue-header.component';
 import { FeedbackMessageComponent } from './feedback-message/feedback-message.component';
 import { PagePlaceholderComponent } from './page-placeholder/page-placeholder.component';
+import { BackButtonLabelDirective, SearchbarLabelsDirective } from './screen-kit-labels/screen-kit-labels.directive';
 
 const firstScreenPieces = [
   AriaLabelDirective,
+  BackButtonLabelDirective,
+  SearchbarLabelsDirective,
   FeedbackMessageComponent,
   AskRateAppComponent,
   DialogueHeaderComponent,

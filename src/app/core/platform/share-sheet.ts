@@ -98,6 +98,8 @@ function fileName(address: string, type: string): string {
 export class RecordingShareSheet extends ShareSheet {
   /** Set by a test to make the next shares fail. */
   failWith: unknown;
+  /** What the sheet answers; a test sets "clipboard" for a browser that copied the text. */
+  activityType = 'recorded';
 
   constructor(readonly recorder = new CallRecorder()) {
     super();
@@ -105,6 +107,6 @@ export class RecordingShareSheet extends ShareSheet {
 
   share(content: ShareContent): Promise<ShareOutcome> {
     this.recorder.record('shareSheet', 'share', content);
-    return this.failWith !== undefined ? Promise.reject(this.failWith) : Promise.resolve({ activityType: 'recorded' });
+    return this.failWith !== undefined ? Promise.reject(this.failWith) : Promise.resolve({ activityType: this.activityType });
   }
 }

@@ -6,13 +6,19 @@ import { hasNetworkConnection } from '../utils/utils';
 import { LanguageService } from './language.service';
 import { ToastService } from './toast.service';
 
-/** Warns on a device without a network connection. */
+/** Tells whether there is a connection, and warns on a device without one. */
 @Injectable({ providedIn: 'root' })
 export class ConnectionService {
   private readonly platform = inject(AppPlatform);
   private readonly network = inject(NetworkState);
   private readonly languageService = inject(LanguageService);
   private readonly toastService = inject(ToastService);
+
+  /** Whether the device, or the browser, reports no connection at all (an unknown state counts as online). */
+  async isOffline(): Promise<boolean> {
+    const type = await this.network.getConnectionType().catch(() => 'unknown' as const);
+    return !hasNetworkConnection(type);
+  }
 
   /** Offline on a device: a toast, and false. Online, or in a browser: nothing. */
   async checkConnection(): Promise<false | undefined> {

@@ -110,6 +110,18 @@ describe('reaching outside the app', () => {
       expect(events()).toEqual([['share_sheet_music_image', { hymnId: '12' }]]);
     });
 
+    it('says so in a toast when a browser without a share sheet copied the text, and only then', async () => {
+      setUp(FakeAppPlatform.browser());
+      const toasts = () => overlays.created.filter((overlay) => overlay.kind === 'toast').map((overlay) => (overlay.spec as ToastSpec).message);
+      await TestBed.inject(ShareService).shareHymnText('1. Santo, santo', 12);
+      await new Promise((done) => setTimeout(done, 0));
+      expect(toasts()).toEqual([]);
+      sheet.activityType = 'clipboard';
+      await TestBed.inject(ShareService).shareHymnText('1. Santo, santo', 12);
+      await new Promise((done) => setTimeout(done, 0));
+      expect(toasts()).toEqual(['Texto copiado para a área de transferência']);
+    });
+
     it('shares audio that is not a hymn\'s under hymn id "0"', async () => {
       setUp(FakeAppPlatform.device());
       await TestBed.inject(ShareService).shareAudio('https://conteudo.example/biblia/gn1.mp3', 0);

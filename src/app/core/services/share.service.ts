@@ -7,6 +7,7 @@ import { ShareContent, ShareOutcome, ShareSheet } from '../platform/share-sheet'
 import { AnalyticsService } from './analytics.service';
 import { CrashlyticsService } from './crashlytics.service';
 import { LanguageService } from './language.service';
+import { ToastService } from './toast.service';
 
 /** Hymn texts, audio files, images and free texts through the system share sheet, most with the store link. */
 @Injectable({ providedIn: 'root' })
@@ -16,6 +17,7 @@ export class ShareService {
   private readonly analyticsService = inject(AnalyticsService);
   private readonly crashlyticsService = inject(CrashlyticsService);
   private readonly languageService = inject(LanguageService);
+  private readonly toastService = inject(ToastService);
 
   /** The link the current image share adds (none off Android). */
   storeUrl = '';
@@ -75,10 +77,21 @@ export class ShareService {
   }
 
   private open(content: ShareContent, crashLine: string): Promise<ShareOutcome> {
-    return this.shareSheet.share(content).catch((error: unknown) => {
-      this.crashlyticsService.logError(crashLine);
-      throw error;
-    });
+    return this.shareSheet.share(content).then(
+      (outcome) => {
+        if (outcome?.activityType === 'clipboard') {
+          // A browser without a share sheet copied the text: the user is told where it went.
+          void this.translate('SHARE.TEXT_COPIED')
+            .then((message) => this.toastService.presentToast(message))
+            .catch(() => undefined);
+        }
+        return outcome;
+      },
+      (error: unknown) => {
+        this.crashlyticsService.logError(crashLine);
+        throw error;
+      },
+    );
   }
 
   private translate(key: string): Promise<string> {

@@ -16,6 +16,8 @@ import { AppConfigInfo, LanguageConfig } from '../../core/config/models';
 import { AppPlatform, FakeAppPlatform } from '../../core/platform/app-platform';
 import { CloudBackendInfo } from '../../core/platform/cloud/cloud-backend';
 import { MemoryKeyValueStore } from '../../core/platform/key-value-store';
+import { FakeNetworkState, NetworkState } from '../../core/platform/network-state';
+import { FakeOverlays, Overlays } from '../../core/platform/overlays';
 import { RecordingScreenOrientation, ScreenOrientationBridge } from '../../core/platform/screen-orientation';
 import { AnalyticsService } from '../../core/services/analytics.service';
 import { ApiService } from '../../core/services/api.service';
@@ -105,6 +107,8 @@ export interface HymnalPageSetup {
   language?: Partial<LanguageConfig>;
   routeId?: string;
   theme?: string;
+  /** The connection the device reports; on by default. */
+  offline?: boolean;
 }
 
 /** Builds the page with the hymnal services behind it; nothing of the page has run yet. */
@@ -149,9 +153,12 @@ export function setUpHymnalPage(pageModule: Type<unknown>, setup: HymnalPageSetu
   const musicControls = { createMusicControl: () => new Subject<never>(), updateIsPlaying: vi.fn() };
   const platform = setup.device ? FakeAppPlatform.device('android') : FakeAppPlatform.browser();
 
+  const network = new FakeNetworkState(setup.offline ? 'none' : 'wifi');
   TestBed.configureTestingModule({
     imports: [pageModule],
     providers: [
+      { provide: NetworkState, useValue: network },
+      { provide: Overlays, useValue: new FakeOverlays() },
       provideRouter([]),
       ...provideMemoryStorage(store),
       { provide: ApiService, useValue: reader },
@@ -176,7 +183,7 @@ export function setUpHymnalPage(pageModule: Type<unknown>, setup: HymnalPageSetu
     ],
   });
   configureSharedTestBed([{ provide: AppPlatform, useValue: platform }]);
-  return { store, files, remote, analytics, navController, share, orientation, backButton, config, audio, platform };
+  return { store, files, remote, analytics, navController, share, orientation, backButton, config, audio, platform, network };
 }
 
 /** Ionic's back-button dispatcher: handlers by priority; `press` runs the highest. */

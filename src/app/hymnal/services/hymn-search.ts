@@ -46,6 +46,15 @@ export class HymnSearch {
     }
   }
 
+  /** Back to the start, with no rows: for a hymnal that is read again. */
+  clear(): void {
+    this.hymns = [];
+    this.searchTerm = '';
+    this.advancedSearching = false;
+    this.noResultsFound = false;
+    this.callAdvancedSearch = true;
+  }
+
   /** A hymn was chosen: the whole list again, the field empty, the automatic switch armed again. */
   reset(): void {
     this.searchTerm = '';

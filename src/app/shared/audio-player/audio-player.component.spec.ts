@@ -9,6 +9,7 @@ import { SharedModule } from '../shared.module';
 import { StopAllPlayersSignal } from '../sleep-timer/stop-all-players.signal';
 import { TranslateModule } from '@ngx-translate/core';
 import { AudioErrorInfo } from './audio-error-info';
+import { LOAD_TIMEOUT_MS, PLAYBACK_SPEED_DELAY_MS } from './audio-player.component';
 import { audioTestDevice } from './audio-testing';
 
 @Component({
@@ -100,6 +101,39 @@ describe('AudioPlayerComponent', () => {
     render();
     vi.advanceTimersByTime(500);
     expect(element()!.playbackRate).toBe(1);
+  });
+
+  it.each([20, 1e9, 0.01, 1.1, -1, Number.NaN])('plays a speed it does not offer (%s) at normal speed', (speed) => {
+    setUp();
+    host.speed = speed;
+    render();
+    vi.advanceTimersByTime(PLAYBACK_SPEED_DELAY_MS);
+    expect(element()!.playbackRate).toBe(1);
+  });
+
+  it('reports a track that has started loading and has nothing after the time-out, once', () => {
+    setUp();
+    render();
+    const audio = element()!;
+    audio.dispatchEvent(new Event('loadstart'));
+    vi.advanceTimersByTime(LOAD_TIMEOUT_MS - 1);
+    expect(host.errors).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(host.errors).toEqual([expect.objectContaining({ url: host.url, message: 'timeout' })]);
+    vi.advanceTimersByTime(LOAD_TIMEOUT_MS);
+    expect(host.errors).toHaveLength(1);
+  });
+
+  it('does not report a track that has loaded, nor one that never started loading', () => {
+    setUp();
+    render();
+    vi.advanceTimersByTime(LOAD_TIMEOUT_MS * 2);
+    expect(host.errors).toEqual([]);
+    const audio = element()!;
+    vi.spyOn(audio, 'readyState', 'get').mockReturnValue(HTMLMediaElement.HAVE_METADATA);
+    audio.dispatchEvent(new Event('loadstart'));
+    vi.advanceTimersByTime(LOAD_TIMEOUT_MS);
+    expect(host.errors).toEqual([]);
   });
 
   it.each([true, false])('starts by itself exactly when asked to (autoplay %s)', (autoplay) => {

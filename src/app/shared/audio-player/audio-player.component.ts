@@ -13,6 +13,7 @@ import {
 } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { LOG_EVENT } from '../../core/config/analytics-events';
+import { AppConstants } from '../../core/config/app-constants';
 import { AudioEvent, AudioType } from '../../core/config/enums';
 import { AnalyticsService } from '../../core/services/analytics.service';
 import { DEFAULT_COVER, MusicControlService, MusicControlsEvent } from '../../core/services/music-control.service';
@@ -22,6 +23,8 @@ import { AudioErrorInfo } from './audio-error-info';
 /** How long after a track is set up its lock-screen controls are created, and its speed applied. */
 export const MUSIC_CONTROL_DELAY_MS = 100;
 export const PLAYBACK_SPEED_DELAY_MS = 500;
+/** A track that has started loading and still has nothing after this long counts as failed. */
+export const LOAD_TIMEOUT_MS = AppConstants.CONTENT_TIMEOUT_MS;
 
 /**
  * The one audio player of the app: a media element with the system's own controls for one track.
@@ -33,8 +36,8 @@ export const PLAYBACK_SPEED_DELAY_MS = 500;
  *   (the page's `@if` on an empty address) stops the sound.
  * - `trackName`: the title on the lock screen (and in error reports), e.g. "14 - Louvor".
  * - `artwork`: the picture on the lock screen; the app icon when none is given.
- * - `playbackSpeed`: the rate, applied half a second after the track starts; anything but a
- *   finite number above 0 plays at normal speed.
+ * - `playbackSpeed`: the rate, applied half a second after the track starts; anything but one
+ *   of the offered speeds (`AppConstants.PLAYBACK_SPEEDS`) plays at normal speed.
  * - `autoplay`: the track starts by itself (the page decides, e.g. a running playlist).
  * - `loop`, `volume` (0 to 1): as the media element's.
  * - `showMusicControl`: lock-screen controls on a device (off for game sounds).
@@ -42,7 +45,8 @@ export const PLAYBACK_SPEED_DELAY_MS = 500;
  * - `isPlaying`: the play state the lock-screen controls start with.
  * - `audioType`: the kind logged with play, pause and end ("hymn", "bible", "devotional").
  *
- * Outputs: `onPlay` ("play"), `onPause` ("pause"), `onEnded` (true), `onError` (`AudioErrorInfo`),
+ * Outputs: `onPlay` ("play"), `onPause` ("pause"), `onEnded` (true), `onError` (`AudioErrorInfo`;
+ *   also when a load has brought nothing after `LOAD_TIMEOUT_MS`, with the message "timeout"),
  * `onMusicControlEvent` (the lock screen's previous and next presses; play, pause and seek act on
  * the element directly).
  */
@@ -83,6 +87,7 @@ export class AudioPlayerComponent implements OnInit, OnChanges, OnDestroy {
   private controls: Subscription | undefined;
   private stopAll: Subscription | undefined;
   private rateApplied = false;
+  private loads = 0;
 
   get element(): HTMLAudioElement {
     return this.audioRef.nativeElement;
@@ -129,6 +134,15 @@ export class AudioPlayerComponent implements OnInit, OnChanges, OnDestroy {
     });
     // Some engines reset the rate when a source loads: keep the chosen one once it was applied.
     this.listen('loadedmetadata', () => this.rateApplied && this.applyPlaybackSpeed());
+    // A server that takes the request and never answers leaves the element waiting for ever.
+    this.listen('loadstart', () => {
+      const load = ++this.loads;
+      this.later(LOAD_TIMEOUT_MS, () => {
+        if (load === this.loads && this.element.readyState === HTMLMediaElement.HAVE_NOTHING) {
+          this.reportError('timeout');
+        }
+      });
+    });
 
     element.autoplay = this.autoplay;
     element.loop = this.loop;
@@ -184,14 +198,14 @@ export class AudioPlayerComponent implements OnInit, OnChanges, OnDestroy {
     this.element.playbackRate = rate;
   }
 
-  private reportError(): void {
-    const error = this.element.error;
+  private reportError(reason?: string): void {
+    const error = reason ? null : this.element.error;
     const info: AudioErrorInfo = { url: this.musicUrl ?? '', audioType: this.audioType };
     if (error?.code !== undefined) {
       info.code = error.code;
     }
-    if (error?.message) {
-      info.message = error.message;
+    if (reason || error?.message) {
+      info.message = reason ?? error?.message;
     }
     if (this.trackName) {
       info.trackName = this.trackName;
@@ -214,8 +228,9 @@ export class AudioPlayerComponent implements OnInit, OnChanges, OnDestroy {
   }
 }
 
+/** One of the offered speeds; any other value (a damaged preference) would make the element throw. */
 function usableRate(rate: number | undefined): number {
-  return typeof rate === 'number' && Number.isFinite(rate) && rate > 0 ? rate : 1;
+  return (AppConstants.PLAYBACK_SPEEDS as readonly number[]).includes(rate as number) ? (rate as number) : 1;
 }
 
 function clampVolume(volume: number): number {

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, HostBinding, EventEmitter, Input, Output } from '@angular/core';
 
 /** The frame of a screen that is still being built: its header, title and a short notice. */
 @Component({
@@ -9,7 +9,10 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 })
 export class PagePlaceholderComponent {
   /** Translation key of the page title. */
+  /** Translation key of the title. */
   @Input() title = '';
+  /** The key is the header's text, not a tooltip: the element itself carries no `title`. */
+  @HostBinding('attr.title') readonly hostTitle = null;
   @Input() subtitle: string | null = null;
   @Input() backHref = 'home';
   @Input() showBack = true;

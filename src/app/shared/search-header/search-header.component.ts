@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, OnDestroy, OnInit, Output, inject } from '@angular/core';
+import { Component, HostBinding, EventEmitter, Input, OnDestroy, OnInit, Output, inject } from '@angular/core';
 import { Subject, Subscription, debounceTime } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { AppConfigInfo } from '../../core/config/models';
@@ -29,7 +29,10 @@ export class SearchHeaderComponent implements OnInit, OnDestroy {
   private readonly inAppBrowserService = inject(InAppBrowserService);
 
   /** Translation key of the page title. */
+  /** Translation key of the title. */
   @Input() title = '';
+  /** The key is the header's text, not a tooltip: the element itself carries no `title`. */
+  @HostBinding('attr.title') readonly hostTitle = null;
   @Input() showYoutube = true;
   /** Translation key of the search bar's placeholder. */
   @Input() searchbarPlaceholder = 'SEARCH.SEARCH_BAR';

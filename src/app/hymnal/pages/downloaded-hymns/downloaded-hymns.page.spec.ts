@@ -5,6 +5,7 @@ import { textOf } from '../../../shared/testing/shared-test-bed';
 import { HymnsService } from '../../services/hymns.service';
 import { PlayListService } from '../../services/play-list.service';
 import { HymnalPageSetup, ROOT, settle, setUpHymnalPage } from '../hymnal-page-testing';
+import { REMOVAL_SETTLE_MS } from '../hymn-collection/hymn-collection.page';
 import { DownloadedHymnsPage } from './downloaded-hymns.page';
 import { DownloadedHymnsPageModule } from './downloaded-hymns.module';
 
@@ -38,6 +39,8 @@ describe('DownloadedHymnsPage', () => {
     for (const id of [14, 150]) {
       element.querySelector<HTMLElement>(`[data-hymn="${id}"] [data-testid="remove-hymn"]`)!.click();
       await settle(fixture);
+      // The rows move up after a removal; the next tap counts once they are in place.
+      await new Promise((done) => setTimeout(done, REMOVAL_SETTLE_MS));
     }
     expect(files.removed).toEqual(['hinos/14', 'hinos/150']);
     expect(await store.get('downloaded')).toEqual([]);

@@ -7,6 +7,7 @@ import { PlayListService } from '../../services/play-list.service';
 import { HymnalPageSetup, ROOT, deferred, settle, setUpHymnalPage } from '../hymnal-page-testing';
 import { FavoriteHymnsPage } from './favorite-hymns.page';
 import { FavoriteHymnsPageModule } from './favorite-hymns.module';
+import { REMOVAL_SETTLE_MS } from '../hymn-collection/hymn-collection.page';
 
 async function open(setup: HymnalPageSetup = {}) {
   const context = setUpHymnalPage(FavoriteHymnsPageModule, setup);
@@ -43,6 +44,26 @@ describe('FavoriteHymnsPage: the list', () => {
     expect(rows()).toEqual([3, 250]);
     expect(await store.get('favorites')).toEqual([3, 250, 999]);
     expect(playList.playListFavorites.map((hymn) => hymn.id)).toEqual([3, 250]);
+  });
+
+  it('a double tap on a bin removes that row only: the next row slid under the finger stays', async () => {
+    const { rows, element, fixture, store, page } = await open({ stored: { favorites: [1, 2, 3] } });
+    const bin = (id: number) => element.querySelector<HTMLElement>(`[data-hymn="${id}"] [data-testid="remove-hymn"]`)!;
+    const first = bin(1);
+    first.click();
+    // Same spot a moment later: a removal still running, then the rows still moving up.
+    first.click();
+    await settle(fixture);
+    bin(2).click();
+    await settle(fixture);
+    expect(rows()).toEqual([2, 3]);
+    expect(await store.get('favorites')).toEqual([2, 3]);
+
+    await new Promise((done) => setTimeout(done, REMOVAL_SETTLE_MS));
+    await page.remove(page.list[0]);
+    await settle(fixture);
+    expect(rows()).toEqual([3]);
+    expect(await store.get('favorites')).toEqual([3]);
   });
 
   it('shows the notice and neither download nor shuffle without favourites, and again when the last one goes', async () => {

@@ -1,8 +1,9 @@
-import { Directive, OnInit, ViewChild, inject } from '@angular/core';
+import { Directive, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { LogEventName } from '../../../core/config/analytics-events';
 import { languageConfig } from '../../../core/config/app-config';
 import { PlayListType } from '../../../core/config/enums';
 import { LanguageConfig } from '../../../core/config/models';
+import { Clock } from '../../../core/platform/clock';
 import { AnalyticsService } from '../../../core/services/analytics.service';
 import { AppConfigInfoService } from '../../../core/services/app-config-info.service';
 import { DeviceCapabilities } from '../../../core/services/device-capabilities';
@@ -12,6 +13,12 @@ import { Hymn } from '../../services/hymn';
 import { HymnPlaybackService } from '../../services/hymn-playback.service';
 import { HYMN_ROW_HEIGHT } from '../../services/hymn-search';
 import { HymnsService } from '../../services/hymns.service';
+
+/**
+ * After a row is removed the rows below move up, and the next one slides under the finger: bin
+ * taps are ignored for this long after a removal has finished.
+ */
+export const REMOVAL_SETTLE_MS = 450;
 
 /** What tells the favourites and the downloads pages apart. */
 export interface HymnCollection {
@@ -35,13 +42,14 @@ export interface HymnCollection {
  * is this class with its `HymnCollection`; both draw `hymn-collection.page.html`.
  */
 @Directive()
-export abstract class HymnCollectionPage implements OnInit {
+export abstract class HymnCollectionPage implements OnInit, OnDestroy {
   protected readonly hymnsService = inject(HymnsService);
   protected readonly playback = inject(HymnPlaybackService);
   private readonly languageService = inject(LanguageService);
   private readonly appConfigInfoService = inject(AppConfigInfoService);
   private readonly analyticsService = inject(AnalyticsService);
   private readonly capabilities = inject(DeviceCapabilities);
+  private readonly timers = inject(Clock).group();
 
   abstract readonly collection: HymnCollection;
 
@@ -59,6 +67,8 @@ export abstract class HymnCollectionPage implements OnInit {
   @ViewChild(HymnListComponent) private hymnList: HymnListComponent | undefined;
   /** Settles once the list of the latest entry is built; tests wait for it. */
   ready: Promise<void> = Promise.resolve();
+  /** A removal is running, or the rows are still moving after one: bin taps are ignored. */
+  private removing = false;
 
   ngOnInit(): void {
     this.analyticsService.logEvent(this.collection.viewEvent);
@@ -70,6 +80,10 @@ export abstract class HymnCollectionPage implements OnInit {
   ionViewWillEnter(): void {
     this.analyticsService.setCurrentPage(this.collection.screenName);
     this.ready = this.buildList();
+  }
+
+  ngOnDestroy(): void {
+    this.timers.clear();
   }
 
   ionViewDidEnter(): void {
@@ -95,12 +109,24 @@ export abstract class HymnCollectionPage implements OnInit {
     this.playback.openFromCollection(hymn, this.collection.kind);
   }
 
+  /**
+   * Takes one row off. One removal at a time: a tap while one runs, or while the rows below are
+   * still moving into place, removes nothing (a quick second tap would hit the next row).
+   */
   async remove(hymn: Hymn, event?: Event): Promise<void> {
     event?.stopPropagation();
-    await this.collection.remove(this.hymnsService, hymn);
-    this.list = this.list.filter((entry) => entry.id !== hymn.id);
-    // Shuffle play started from this page no longer picks it.
-    this.playback.setSource(this.collection.kind, this.list);
+    if (this.removing || !this.list.includes(hymn)) {
+      return;
+    }
+    this.removing = true;
+    try {
+      await this.collection.remove(this.hymnsService, hymn);
+      this.list = this.list.filter((entry) => entry.id !== hymn.id);
+      // Shuffle play started from this page no longer picks it.
+      this.playback.setSource(this.collection.kind, this.list);
+    } finally {
+      this.timers.later(REMOVAL_SETTLE_MS, () => (this.removing = false));
+    }
   }
 
   /**

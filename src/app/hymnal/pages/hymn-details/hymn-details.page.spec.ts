@@ -9,9 +9,28 @@ import { MusicControlsEvent } from '../../../core/services/music-control.service
 import { PlayListService } from '../../services/play-list.service';
 import { hymnalPageBed, settle } from '../hymns/hymnal-page-testing';
 import { HYMN_PAGE_TIMING, HymnDetailsPage } from './hymn-details.page';
-import { repeatChorus } from './repeat-chorus';
+import { MAX_HYMN_LINES, repeatChorus } from './repeat-chorus';
 
 describe('repeatChorus', () => {
+  it('keeps at most MAX_HYMN_LINES lines of a hostile hymn and says how many it dropped', () => {
+    const chorus = Array.from({ length: 1000 }, (_, index) => `* coro ${index}`);
+    const marks = Array.from({ length: 1000 }, () => '=');
+    const lines = [' ', '1. Estrofe', ...chorus, ...marks];
+    const dropped = vi.fn();
+    repeatChorus(lines, dropped);
+    expect(lines).toHaveLength(MAX_HYMN_LINES);
+    expect(lines.slice(0, 4)).toEqual([' ', '1. Estrofe', '* coro 0', '* coro 1']);
+    expect(lines[1002]).toBe('');
+    expect(dropped).toHaveBeenCalledWith(2 + 1000 + 1000 * 1002 - MAX_HYMN_LINES);
+    expect(lines.some((line) => line.startsWith('='))).toBe(false);
+  });
+
+  it('drops nothing from a hymn within the limit', () => {
+    const dropped = vi.fn();
+    repeatChorus([' ', '1. a', '*b', '=', ' '], dropped);
+    expect(dropped).not.toHaveBeenCalled();
+  });
+
   it.each([
     [
       [' ', '1. a', '*R', '', '2. b', '=', ' ', ' '],
@@ -209,6 +228,31 @@ describe('HymnDetailsPage', () => {
     expect(shownId()).toBe(15);
     expect(page.audioUnavailable).toBe(true);
     expect(page.hasAudio).toBe(false);
+  });
+
+  it('offline, says that an audio not on the device needs a connection, at once or when the track fails', async () => {
+    await openFromList(14);
+    expect(page.musicUrl).not.toBe('');
+    bed.network.set('none');
+    page.onAudioError();
+    await settle();
+    expect(page.audioNeedsConnection).toBe(true);
+    expect(page.audioUnavailable).toBe(false);
+
+    page.loadAudio();
+    vi.advanceTimersByTime(0);
+    await settle();
+    expect(page.musicUrl).toBe('');
+    expect(page.hasAudio).toBe(false);
+    expect(page.audioNeedsConnection).toBe(true);
+    expect(page.audioUnavailable).toBe(false);
+
+    bed.network.set('wifi');
+    page.loadAudio();
+    vi.advanceTimersByTime(0);
+    await settle();
+    expect(page.musicUrl).not.toBe('');
+    expect(page.audioNeedsConnection).toBe(false);
   });
 
   it('stops the sound on back, counts the interaction once and waits for a due ad before going back', async () => {

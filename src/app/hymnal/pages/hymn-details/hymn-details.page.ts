@@ -10,6 +10,8 @@ import { LanguageConfig } from '../../../core/config/models';
 import { Clock } from '../../../core/platform/clock';
 import { AlertService } from '../../../core/services/alert.service';
 import { AnalyticsService } from '../../../core/services/analytics.service';
+import { LogsService } from '../../../core/services/logs.service';
+import { ConnectionService } from '../../../core/services/connection.service';
 import { AppConfigInfoService } from '../../../core/services/app-config-info.service';
 import { DeviceCapabilities } from '../../../core/services/device-capabilities';
 import { LanguageService } from '../../../core/services/language.service';
@@ -59,6 +61,8 @@ export class HymnDetailsPage implements OnInit, OnDestroy {
   private readonly alertService = inject(AlertService);
   private readonly shareService = inject(ShareService);
   private readonly analyticsService = inject(AnalyticsService);
+  private readonly logsService = inject(LogsService);
+  private readonly connectionService = inject(ConnectionService);
   private readonly capabilities = inject(DeviceCapabilities);
   private readonly ionicPlatform = inject(Platform);
   private readonly navController = inject(NavController);
@@ -86,6 +90,8 @@ export class HymnDetailsPage implements OnInit, OnDestroy {
   hasAudio = false;
   /** The hymn's audio could not be found or played: a short line stands in for the player. */
   audioUnavailable = false;
+  /** The audio is not on the device and there is no connection: a line says so instead. */
+  audioNeedsConnection = false;
   chosenLanguage: LanguageConfig = languageConfig(null);
   showDownloadButton = false;
   downloadingFile = false;
@@ -183,7 +189,7 @@ export class HymnDetailsPage implements OnInit, OnDestroy {
     }
     this.hymn = hymn;
     this.isPlayBack = this.hymnsService.isPlayBack;
-    repeatChorus(hymn.text);
+    repeatChorus(hymn.text, (count) => this.logsService.log('hymn: lines beyond the limit dropped', hymn.id, count));
     this.fontSize = this.themeService.fontSize;
     this.remoteHymnal = this.hymnsService.remoteHymnal;
     this.loadAudio();
@@ -199,6 +205,7 @@ export class HymnDetailsPage implements OnInit, OnDestroy {
     this.musicUrl = '';
     this.showDownloadButton = false;
     this.audioUnavailable = false;
+    this.audioNeedsConnection = false;
     this.chosenLanguage = languageConfig(this.languageService.chosenLanguage?.id);
     const hymn = this.hymn;
     if (!hymn || !(this.chosenLanguage.hasDownloadMusic || this.remoteHymnal)) {
@@ -208,8 +215,14 @@ export class HymnDetailsPage implements OnInit, OnDestroy {
     this.hasAudio = true;
     const options = { config: this.appConfigInfoService.appConfigInfo, isPlayback: this.isPlayBack, remoteHymnal: this.remoteHymnal };
     this.playback.audioOf(hymn, options).then(
-      (audio) => {
+      async (audio) => {
+        const offline = !audio.isLocal && (await this.connectionService.isOffline());
         if (request !== this.audioRequest || this.destroyed) {
+          return;
+        }
+        if (offline) {
+          this.hasAudio = false;
+          this.audioNeedsConnection = true;
           return;
         }
         this.audioIsLocal = audio.isLocal;
@@ -221,19 +234,33 @@ export class HymnDetailsPage implements OnInit, OnDestroy {
         if (request === this.audioRequest) {
           this.hasAudio = false;
           this.audioUnavailable = true;
+          void this.explainMissingAudio(request, false);
         }
       },
     );
   }
 
-  /** The track could not be played: the text stays, and a line says the audio is not available. */
+  /**
+   * The track could not be played (or has not loaded in time): the text stays, and a line says the
+   * audio is not available, or, offline and not on the device, that it needs a connection.
+   */
   onAudioError(): void {
-    this.audioRequest++;
+    const request = ++this.audioRequest;
     this.musicUrl = '';
     this.hasAudio = false;
     this.audioUnavailable = true;
     this.showDownloadButton = false;
     this.isPlaying = false;
+    void this.explainMissingAudio(request, this.audioIsLocal);
+  }
+
+  private async explainMissingAudio(request: number, isLocal: boolean): Promise<void> {
+    if (isLocal || !(await this.connectionService.isOffline()) || request !== this.audioRequest || this.destroyed) {
+      return;
+    }
+    this.audioUnavailable = false;
+    this.audioNeedsConnection = true;
+    this.changeDetector.detectChanges();
   }
 
   onAudioEnded(): void {
@@ -291,7 +318,7 @@ export class HymnDetailsPage implements OnInit, OnDestroy {
       }
       this.reading.toTop(HYMN_PAGE_TIMING.SCROLL_TO_TOP);
       if (this.hymn) {
-        repeatChorus(this.hymn.text);
+        repeatChorus(this.hymn.text, (count) => this.logsService.log('hymn: lines beyond the limit dropped', this.hymn?.id, count));
       }
       this.refreshView();
     });

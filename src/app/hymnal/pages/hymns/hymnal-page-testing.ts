@@ -1,3 +1,4 @@
+import { FakeNetworkState, NetworkState } from '../../../core/platform/network-state';
 import { Location } from '@angular/common';
 import { ChangeDetectorRef, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
@@ -127,8 +128,10 @@ export function hymnalPageBed(options: { platform?: FakeAppPlatform; routeId?: s
   };
   const outlet = { canGoBack: vi.fn(() => true) };
   const changeDetector = { detectChanges: vi.fn() };
+  const network = new FakeNetworkState('wifi');
   TestBed.configureTestingModule({
     providers: [
+      { provide: NetworkState, useValue: network },
       ...device.providers,
       { provide: ApiService, useValue: reader },
       { provide: LocalFileService, useValue: files },
@@ -154,7 +157,7 @@ export function hymnalPageBed(options: { platform?: FakeAppPlatform; routeId?: s
       ...(options.providers ?? []),
     ],
   });
-  return { device, reader, files, addresses, navController, location, ads, rating, alerts, share, push, backButton, outlet, changeDetector };
+  return { device, reader, files, addresses, navController, location, ads, rating, alerts, share, push, backButton, outlet, changeDetector, network };
 }
 
 function textAt(key: string): string {

@@ -180,4 +180,19 @@ describe('HymnsPage', () => {
     expect(page.loadFailed).toBe(false);
     expect(shownIds()).toHaveLength(404);
   });
+
+  it('a retry starts the search afresh: the whole list, no notice, full-text search off', async () => {
+    bed.reader.broken = true;
+    await openList();
+    page.search.search('sem par');
+    expect(page.advancedSearching).toBe(true);
+    bed.reader.broken = false;
+    page.retryLoad();
+    await settle(30);
+    expect(page.searchTerm).toBe('');
+    expect(page.advancedSearching).toBe(false);
+    expect(page.noResultsFound).toBe(false);
+    expect(page.callAdvancedSearch).toBe(true);
+    expect(shownIds()).toHaveLength(404);
+  });
 });

@@ -106,8 +106,10 @@ export class HymnsPage implements OnInit, OnDestroy {
     clearTimeout(this.pushTimer);
   }
 
-  /** Reads the hymnal again after both files failed. */
+  /** Reads the hymnal again after both files failed, with the search back at its start. */
   retryLoad(): void {
+    this.search.clear();
+    this.showHeader = false;
     this.loadHymns();
   }
 

@@ -3,7 +3,7 @@ import { textOf } from '../../../shared/testing/shared-test-bed';
 import { HymnDataService } from '../../services/hymn-data.service';
 import { HymnsService } from '../../services/hymns.service';
 import { HymnalPageSetup, ROOT, deferred, settle, setUpHymnalPage } from '../hymnal-page-testing';
-import { SheetMusicDetailsPage } from './sheet-music-details.page';
+import { IMAGE_LOAD_TIMEOUT_MS, SheetMusicDetailsPage } from './sheet-music-details.page';
 import { SheetMusicDetailsPageModule } from './sheet-music-details.module';
 
 /** Opens the page for hymn `id`, as the list does (the current hymn set) unless `fromAddress`. */
@@ -96,6 +96,40 @@ describe('SheetMusicDetailsPage: a missing picture', () => {
     expect(opened.find('sheet-music-image-skeleton')).toBeNull();
     // The audio does not depend on the picture.
     expect(opened.page.musicUrl).toBe(`${ROOT}hinos/velarim/14.mp3`);
+  });
+
+  it('offline, says that the picture and the audio not on the device need a connection', async () => {
+    const { find, page } = await open(14, { offline: true });
+    expect(textOf(find('sheet-music-no-image'))).toContain('precisa de conexão com a internet');
+    expect(find('sheet-music-image-skeleton')).toBeNull();
+    expect(page.musicUrl).toBe('');
+    expect(page.audioNeedsConnection).toBe(true);
+    expect(find('audio-needs-connection')).not.toBeNull();
+    expect(find('audio-unavailable')).toBeNull();
+  });
+
+  it('offline, a downloaded picture is still shown', async () => {
+    const { page } = await open(14, { offline: true, device: true, files: ['cifras/14'] });
+    expect(page.isImageLocal).toBe(true);
+    expect(page.imageUrl).not.toBe('');
+  });
+
+  it('gives up on a picture that has not loaded after the time-out: the placeholder goes, the notice shows', async () => {
+    // Timers also run by themselves, so the page can settle as usual.
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      const { find, fixture, page } = await open(14);
+      vi.advanceTimersByTime(IMAGE_LOAD_TIMEOUT_MS - 1000);
+      fixture.detectChanges();
+      expect(find('sheet-music-image-skeleton')).not.toBeNull();
+      vi.advanceTimersByTime(1000);
+      await settle(fixture);
+      expect(page.loadingImage).toBe(false);
+      expect(find('sheet-music-image-skeleton')).toBeNull();
+      expect(textOf(find('sheet-music-no-image'))).toContain('Infelizmente não temos essa imagem ainda');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([

@@ -7,6 +7,8 @@ import { FileType } from '../../../core/config/enums';
 import { LanguageConfig } from '../../../core/config/models';
 import { AnalyticsService } from '../../../core/services/analytics.service';
 import { AppConfigInfoService } from '../../../core/services/app-config-info.service';
+import { AppConstants } from '../../../core/config/app-constants';
+import { ConnectionService } from '../../../core/services/connection.service';
 import { DeviceCapabilities } from '../../../core/services/device-capabilities';
 import { LanguageService } from '../../../core/services/language.service';
 import { ScreenOrientationService } from '../../../core/services/screen-orientation.service';
@@ -20,6 +22,8 @@ import { HymnsService } from '../../services/hymns.service';
 /** In the full view the hardware back button returns to the normal view before it leaves the page. */
 const FULL_VIEW_BACK_BUTTON_PRIORITY = 101;
 const RELOAD_AUDIO_DELAY_MS = 100;
+/** A picture still loading after this long counts as not loaded. */
+export const IMAGE_LOAD_TIMEOUT_MS = AppConstants.CONTENT_TIMEOUT_MS;
 
 /** The sheet music of one hymn: the zoomable picture, its download and share, a full view, the hymn's audio. */
 @Component({
@@ -42,6 +46,7 @@ export class SheetMusicDetailsPage implements OnInit, OnDestroy {
   private readonly shareService = inject(ShareService);
   private readonly analyticsService = inject(AnalyticsService);
   private readonly screenOrientationService = inject(ScreenOrientationService);
+  private readonly connectionService = inject(ConnectionService);
 
   hymn: Hymn | undefined;
   isPlayBack = false;
@@ -58,13 +63,18 @@ export class SheetMusicDetailsPage implements OnInit, OnDestroy {
   showHeader = true;
   hasSettingsOption = false;
   isSettingsActive = false;
-  readonly feedbackContentText = 'SHEET_MUSIC.NO_IMAGE';
+  /** The notice without a picture: none for this hymn, or (offline) none on the device. */
+  feedbackContentText = 'SHEET_MUSIC.NO_IMAGE';
+  /** The audio is not on the device and there is no connection. */
+  audioNeedsConnection = false;
   readonly isDevice = this.capabilities.canDownload;
 
   private audioLookup = 0;
+  private audioIsLocal = false;
   private imageLookup = 0;
   private fullViewBackButton: Subscription | undefined;
   private reloadTimer: ReturnType<typeof setTimeout> | undefined;
+  private imageTimer: ReturnType<typeof setTimeout> | undefined;
   /** Settles when the start's look-ups have; tests wait for it. */
   ready: Promise<void> = Promise.resolve();
 
@@ -83,6 +93,7 @@ export class SheetMusicDetailsPage implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.leaveFullView();
     clearTimeout(this.reloadTimer);
+    clearTimeout(this.imageTimer);
     this.audioLookup++;
     this.imageLookup++;
   }
@@ -106,10 +117,20 @@ export class SheetMusicDetailsPage implements OnInit, OnDestroy {
 
   /** The track could not be played (no audio for this hymn): no dead player, a short line instead. */
   onAudioError(): void {
-    this.audioLookup++;
+    const lookup = ++this.audioLookup;
     this.musicUrl = '';
     this.hasAudio = false;
     this.audioUnavailable = true;
+    void this.explainMissingAudio(lookup);
+  }
+
+  /** Offline, a remote audio needs a connection rather than being missing. */
+  private async explainMissingAudio(lookup: number): Promise<void> {
+    if (this.audioIsLocal || !(await this.connectionService.isOffline()) || lookup !== this.audioLookup) {
+      return;
+    }
+    this.audioUnavailable = false;
+    this.audioNeedsConnection = true;
   }
 
   /**
@@ -120,6 +141,8 @@ export class SheetMusicDetailsPage implements OnInit, OnDestroy {
     const lookup = ++this.audioLookup;
     this.musicUrl = '';
     this.audioUnavailable = false;
+    this.audioNeedsConnection = false;
+    this.audioIsLocal = false;
     this.chosenLanguage = this.language();
     const hymn = this.hymn;
     if (!hymn || !this.chosenLanguage.hasDownloadMusic) {
@@ -128,12 +151,21 @@ export class SheetMusicDetailsPage implements OnInit, OnDestroy {
     }
     this.hasAudio = true;
     try {
-      const url = await this.hymnsService.getHymnAudio(hymn.id, this.appConfigInfoService.appConfigInfo, this.isPlayBack);
-      if (lookup === this.audioLookup) this.musicUrl = url;
+      const { url, isLocal } = await this.hymnsService.findHymnAudio(hymn.id, this.appConfigInfoService.appConfigInfo, this.isPlayBack);
+      const offline = !isLocal && (await this.connectionService.isOffline());
+      if (lookup !== this.audioLookup) return;
+      this.audioIsLocal = isLocal;
+      if (offline) {
+        this.hasAudio = false;
+        this.audioNeedsConnection = true;
+      } else {
+        this.musicUrl = url;
+      }
     } catch {
       if (lookup === this.audioLookup) {
         this.hasAudio = false;
         this.audioUnavailable = true;
+        void this.explainMissingAudio(lookup);
       }
     }
   }
@@ -143,6 +175,8 @@ export class SheetMusicDetailsPage implements OnInit, OnDestroy {
     const lookup = ++this.imageLookup;
     this.imageUrl = '';
     this.isImageLocal = false;
+    this.feedbackContentText = 'SHEET_MUSIC.NO_IMAGE';
+    clearTimeout(this.imageTimer);
     this.chosenLanguage = this.language();
     const hymn = this.hymn;
     if (!hymn || !this.chosenLanguage.hasSheetMusic) {
@@ -152,23 +186,49 @@ export class SheetMusicDetailsPage implements OnInit, OnDestroy {
     this.loadingImage = true;
     try {
       const image = await this.hymnsService.findHymnImage(hymn.id, this.appConfigInfoService.appConfigInfo);
+      const offline = !image.isLocal && (await this.connectionService.isOffline());
       if (lookup !== this.imageLookup) return;
+      if (offline) {
+        this.imageNotShown(true);
+        return;
+      }
       this.isImageLocal = image.isLocal;
       this.imageUrl = image.url;
+      // A server that takes the request and never answers would leave the placeholder for ever.
+      this.imageTimer = setTimeout(() => {
+        if (lookup === this.imageLookup && this.loadingImage) this.sheetMusicImageFailed();
+      }, IMAGE_LOAD_TIMEOUT_MS);
     } catch {
       if (lookup === this.imageLookup) this.loadingImage = false;
     }
   }
 
   sheetMusicImageDidLoad(): void {
+    clearTimeout(this.imageTimer);
     this.loadingImage = false;
   }
 
-  /** The picture did not load (missing on the server, or not a picture): the notice shows, the buttons go. */
+  /**
+   * The picture did not load (missing on the server, not a picture, or no answer in time): the
+   * notice shows, the buttons go. Offline, the notice says that the picture needs a connection.
+   */
   sheetMusicImageFailed(): void {
+    clearTimeout(this.imageTimer);
+    const wasLocal = this.isImageLocal;
+    const lookup = this.imageLookup;
+    this.imageNotShown(false);
+    if (!wasLocal) {
+      void this.connectionService.isOffline().then((offline) => {
+        if (offline && lookup === this.imageLookup) this.feedbackContentText = 'SHEET_MUSIC.NEEDS_CONNECTION';
+      });
+    }
+  }
+
+  private imageNotShown(needsConnection: boolean): void {
     this.imageUrl = '';
     this.isImageLocal = false;
     this.loadingImage = false;
+    this.feedbackContentText = needsConnection ? 'SHEET_MUSIC.NEEDS_CONNECTION' : 'SHEET_MUSIC.NO_IMAGE';
   }
 
   async downloadSheetMusic(hymn: Hymn | undefined = this.hymn): Promise<void> {

@@ -1,0 +1,108 @@
+// Every screen readable in both themes: on each screen of SCREENS, in the light (blue) and the dark
+// theme, every visible text has at least 4.5:1 against the colour behind it (3:1 for large text)
+// and every icon 3:1. Runs on the emulated phone, where the device-only buttons show too.
+//
+// A new page joins by adding an entry to SCREENS: a name, and `open(page, app)`, which takes a
+// returning phone (on the home page, the theme already applied) to the screen and waits until it
+// is drawn. `store` adds stored values first; `firstStart` begins on a fresh phone instead (the
+// questionnaire), whose theme then follows the system's light or dark preference.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import { lowContrast } from './contrast.mjs';
+import { returningPhone, root, splashGone, startApp } from './support.mjs';
+
+const artifacts = join(root, 'e2e', 'artifacts', 'contrast');
+mkdirSync(artifacts, { recursive: true });
+
+const THEMES = [
+  { name: 'light', colour: '#0074FF', scheme: 'light' },
+  { name: 'dark', colour: '#292929', scheme: 'dark' },
+];
+
+const go = async (page, app, path, ready) => {
+  await page.goto(`${app.url}${path}`);
+  await splashGone(page);
+  await page.locator(ready).first().waitFor();
+};
+
+export const SCREENS = [
+  {
+    name: 'questionnaire',
+    firstStart: true,
+    open: async (page, app) => {
+      await page.goto(app.url);
+      await page.waitForURL(/\/welcome-flow$/, { timeout: 15000 });
+      await splashGone(page);
+      await page.locator('[data-testid="welcome-option-1-1"]').waitFor();
+    },
+  },
+  {
+    name: 'home with the rate block',
+    open: async (page) => {
+      await page.locator('app-home [data-testid="rate-block"]').waitFor();
+    },
+  },
+  {
+    name: 'home rate alert',
+    open: async (page) => {
+      await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+      await page.locator('ion-alert').waitFor();
+    },
+  },
+  {
+    name: 'hymnal selector',
+    query: '?languageFlags=hasHymnals',
+    open: async (page) => {
+      await page.locator('app-home [data-testid="card-SIDE_MENU.HYMNALS"]').click();
+      await page.locator('ion-modal app-hymnal-selector').waitFor();
+    },
+  },
+  { name: 'hymn list', open: (page, app) => go(page, app, 'hymns', 'app-hymns [data-testid="hymn-row"]') },
+  { name: 'hymn page', open: (page, app) => go(page, app, 'hymns/14', 'app-hymn-details app-audio-player') },
+  { name: 'favourites, empty', open: (page, app) => go(page, app, 'favorite-hymns', 'app-favorite-hymns [data-testid="empty-list"]') },
+  {
+    name: 'favourites, filled',
+    store: { favorites: [1, 14, 150] },
+    open: (page, app) => go(page, app, 'favorite-hymns', 'app-favorite-hymns [data-testid="hymn-row"]'),
+  },
+  { name: 'downloads', open: (page, app) => go(page, app, 'downloaded-hymns', 'app-downloaded-hymns [data-testid="empty-list"]') },
+  { name: 'sheet-music list', open: (page, app) => go(page, app, 'sheet-music', 'app-sheet-music [data-testid="sheet-music-row"]') },
+  {
+    name: 'sheet-music page',
+    open: async (page, app) => {
+      await go(page, app, 'sheet-music/14', 'app-sheet-music-details [data-testid="share-sheet-music"]');
+      await page.locator('app-sheet-music-details [data-testid="sheet-music-image-skeleton"]').waitFor({ state: 'detached' });
+    },
+  },
+  { name: 'contact', open: (page, app) => go(page, app, 'contact-us', 'app-contact-us [data-testid="email-button"]') },
+];
+
+let app;
+before(async () => {
+  app = await startApp({ build: 'velarim-emulated' });
+});
+after(async () => {
+  await app?.close();
+});
+
+for (const theme of THEMES) {
+  describe(`contrast in the ${theme.name} theme`, () => {
+    for (const screen of SCREENS) {
+      it(`${screen.name}: texts 4.5:1 (large 3:1), icons 3:1`, async () => {
+        const page = screen.firstStart
+          ? await app.newPage({ colorScheme: theme.scheme })
+          : await returningPhone(app, { colorScheme: 'light', query: screen.query ?? '', store: { theme: theme.colour, ...screen.store } });
+        await screen.open(page, app);
+        // Page transitions and fades have finished.
+        await page.waitForTimeout(800);
+        await page.screenshot({ path: join(artifacts, `${screen.name.replace(/[^a-z]+/gi, '-')}-${theme.name}.png`) });
+        const problems = await page.evaluate(lowContrast);
+        assert.deepEqual(problems, [], `${screen.name} (${theme.name}):\n${problems.map((p) => `  ${p.what} ${p.where}: ${p.ratio}:1 < ${p.needed}:1 (${p.colour} on ${p.background})`).join('\n')}`);
+        await page.context().close();
+      });
+    }
+  });
+}
+
