@@ -3,6 +3,7 @@
 // remove it too. Needs both builds: npx ng build && npx ng build --configuration emulated
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+import { translate } from './routes.mjs';
 import { returningPhone, splashGone, startApp } from './support.mjs';
 
 const shown = (page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
@@ -72,9 +73,13 @@ describe('a double tap on the bin', () => {
     await Promise.all([web?.close(), phone?.close()]);
   });
 
-  it('removes one favourite', async () => {
+  it('removes one favourite, and "Desfazer" puts the last one removed back', async () => {
     const page = await returningPhone(web, { store: { favorites: [1, 2, 3] } });
     await removesOneRow(page, 'favorites', 'favorite-hymns');
+    await page.locator('ion-toast').last().getByRole('button', { name: translate('PLAY_LIST.UNDO') }).click();
+    await page.waitForFunction(() => document.querySelectorAll('.ion-page:not(.ion-page-hidden) [data-testid="hymn-row"]').length === 2);
+    assert.deepEqual(await rowIds(page), [2, 3]);
+    assert.deepEqual(await readStore(page, 'favorites'), [3, 2]);
     await page.context().close();
   });
 

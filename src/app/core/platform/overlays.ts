@@ -25,10 +25,17 @@ export interface AlertSpec {
   buttons: AlertButtonSpec[];
 }
 
+/** A toast button: pressing it closes the toast with its role. */
+export interface ToastButtonSpec {
+  text: string;
+  role: string;
+}
+
 export interface ToastSpec {
   message: string;
   duration: number;
   position: 'bottom';
+  buttons?: ToastButtonSpec[];
 }
 
 export interface LoadingSpec {

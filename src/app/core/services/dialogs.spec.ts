@@ -167,6 +167,19 @@ describe('dialogues', () => {
     expect(overlays.last.presented).toBe(true);
   });
 
+  it('a toast with an action tells whether its button was pressed, and can be closed at once', async () => {
+    const toasts = TestBed.inject(ToastService);
+    const first = toasts.presentActionToast('Removido', 'Desfazer');
+    await vi.waitFor(() => expect(overlays.last?.presented).toBe(true));
+    expect((overlays.last.spec as ToastSpec).buttons?.map((button) => button.text)).toEqual(['Desfazer']);
+    overlays.last.press('Desfazer');
+    expect(await first.pressed).toBe(true);
+
+    const second = toasts.presentActionToast('Removido', 'Desfazer');
+    second.close();
+    expect(await second.pressed).toBe(false);
+  });
+
   describe('loading overlay', () => {
     it('shows the translated message and closes on dismiss', async () => {
       const loading = TestBed.inject(LoadingService);

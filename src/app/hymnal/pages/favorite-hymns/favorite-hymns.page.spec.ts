@@ -8,6 +8,8 @@ import { HymnalPageSetup, ROOT, deferred, settle, setUpHymnalPage } from '../hym
 import { FavoriteHymnsPage } from './favorite-hymns.page';
 import { FavoriteHymnsPageModule } from './favorite-hymns.module';
 import { REMOVAL_SETTLE_MS } from '../hymn-collection/hymn-collection.page';
+import { FakeOverlays, Overlays } from '../../../core/platform/overlays';
+import { ToastService } from '../../../core/services/toast.service';
 
 async function open(setup: HymnalPageSetup = {}) {
   const context = setUpHymnalPage(FavoriteHymnsPageModule, setup);
@@ -64,6 +66,28 @@ describe('FavoriteHymnsPage: the list', () => {
     await settle(fixture);
     expect(rows()).toEqual([3]);
     expect(await store.get('favorites')).toEqual([3]);
+  });
+
+  it('offers "Desfazer" for a few seconds after a removal; pressing it puts the hymn back in list and store', async () => {
+    const { rows, trash, fixture, store } = await open({ stored: { favorites: [4, 9] } });
+    const overlays = TestBed.inject(Overlays) as FakeOverlays;
+    await trash(4);
+    const toast = overlays.last;
+    expect(toast.kind).toBe('toast');
+    expect(toast.spec).toMatchObject({ message: 'Removido dos favoritos', duration: ToastService.ACTION_DURATION });
+    expect(await store.get('favorites')).toEqual([9]);
+    toast.press('Desfazer');
+    await settle(fixture);
+    expect(rows()).toEqual([4, 9]);
+    expect(await store.get('favorites')).toEqual([9, 4]);
+
+    // A toast that goes by itself changes nothing.
+    await new Promise((done) => setTimeout(done, REMOVAL_SETTLE_MS));
+    await trash(9);
+    void overlays.last.dismiss('timeout');
+    await settle(fixture);
+    expect(rows()).toEqual([4]);
+    expect(await store.get('favorites')).toEqual([4]);
   });
 
   it('shows the notice and neither download nor shuffle without favourites, and again when the last one goes', async () => {

@@ -14,6 +14,7 @@ const FAVORITES: HymnCollection = {
   offersDownloadAll: true,
   read: (hymns) => hymns.favoriteHymns(),
   remove: (hymns, hymn) => hymns.removeFavorite(hymn.id),
+  undo: { text: 'PLAY_LIST.REMOVED_FAVORITE', restore: (hymns, hymn) => hymns.addFavorite(hymn.id) },
 };
 
 /** The hymns the user marked with the heart: play them, drop them, download all their audios. */

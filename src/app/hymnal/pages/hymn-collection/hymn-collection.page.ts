@@ -8,6 +8,9 @@ import { AnalyticsService } from '../../../core/services/analytics.service';
 import { AppConfigInfoService } from '../../../core/services/app-config-info.service';
 import { DeviceCapabilities } from '../../../core/services/device-capabilities';
 import { LanguageService } from '../../../core/services/language.service';
+import { ToastService } from '../../../core/services/toast.service';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
 import { HymnListComponent } from '../../components/hymn-list/hymn-list.component';
 import { Hymn } from '../../services/hymn';
 import { HymnPlaybackService } from '../../services/hymn-playback.service';
@@ -34,6 +37,11 @@ export interface HymnCollection {
   read(hymns: HymnsService): Promise<Hymn[]>;
   /** Takes a hymn off the stored list (and, for downloads, its file off the device). */
   remove(hymns: HymnsService, hymn: Hymn): Promise<void>;
+  /**
+   * Where a removal can be undone (nothing was deleted from the device): the toast text, and how
+   * the hymn is put back.
+   */
+  undo?: { text: string; restore(hymns: HymnsService, hymn: Hymn): Promise<void> };
 }
 
 /**
@@ -50,6 +58,10 @@ export abstract class HymnCollectionPage implements OnInit, OnDestroy {
   private readonly analyticsService = inject(AnalyticsService);
   private readonly capabilities = inject(DeviceCapabilities);
   private readonly timers = inject(Clock).group();
+  private readonly toastService = inject(ToastService);
+  private readonly translate = inject(TranslateService);
+  /** Closes the "Desfazer" toast of the latest removal. */
+  private closeUndo: (() => void) | undefined;
 
   abstract readonly collection: HymnCollection;
 
@@ -84,6 +96,7 @@ export abstract class HymnCollectionPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.timers.clear();
+    this.closeUndo?.();
   }
 
   ionViewDidEnter(): void {
@@ -124,9 +137,28 @@ export abstract class HymnCollectionPage implements OnInit, OnDestroy {
       this.list = this.list.filter((entry) => entry.id !== hymn.id);
       // Shuffle play started from this page no longer picks it.
       this.playback.setSource(this.collection.kind, this.list);
+      void this.offerUndo(hymn);
     } finally {
       this.timers.later(REMOVAL_SETTLE_MS, () => (this.removing = false));
     }
+  }
+
+  /** A few seconds of "Desfazer" after a removal that can be undone; the latest removal's toast only. */
+  private async offerUndo(hymn: Hymn): Promise<void> {
+    const undo = this.collection.undo;
+    if (!undo) {
+      return;
+    }
+    this.closeUndo?.();
+    const texts = await firstValueFrom(this.translate.get([undo.text, 'PLAY_LIST.UNDO']));
+    const toast = this.toastService.presentActionToast(texts[undo.text], texts['PLAY_LIST.UNDO']);
+    this.closeUndo = toast.close;
+    if (!(await toast.pressed) || this.list.some((entry) => entry.id === hymn.id)) {
+      return;
+    }
+    await undo.restore(this.hymnsService, hymn);
+    this.list = [...this.list, hymn].sort((a, b) => a.id - b.id);
+    this.playback.setSource(this.collection.kind, this.list);
   }
 
   /**
