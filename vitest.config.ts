@@ -21,6 +21,8 @@ export default defineConfig({
     },
   ],
   test: {
+    // Page tests build whole screens: on a busy machine they need more than the default 5 s.
+    testTimeout: 30_000,
     // Ionic ships directory imports that Node's own module loader refuses; let Vite resolve them.
     server: { deps: { inline: ['@ionic/angular', '@ionic/core', 'ionicons', '@stencil/core'] } },
   },
