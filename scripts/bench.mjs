@@ -71,32 +71,30 @@ async function measureLoad(context, app, rate, screen) {
   const client = await context.newCDPSession(page);
   await client.send('Network.enable');
   await client.send('Network.setCacheDisabled', { cacheDisabled: true });
-  const scripts = [];
   let shown = false;
-  page.on('response', async (response) => {
-    if (response.request().resourceType() !== 'script' || shown) {
-      return;
-    }
-    const entry = { file: new URL(response.url()).pathname.split('/').pop(), bytes: 0 };
-    scripts.push(entry);
-    try {
-      entry.bytes = gzipSync(await response.body(), { level: 9 }).length;
-    } catch {
-      // a response without a body counts as nothing
+  const bodies = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script' && !shown) {
+      bodies.push({ file: new URL(response.url()).pathname.split('/').pop(), body: response.body().catch(() => Buffer.alloc(0)) });
     }
   });
-  const started = Date.now();
   await page.goto(app.url, { waitUntil: 'commit' });
-  await page.waitForFunction(
-    (selector) => !document.querySelector('[data-testid="splash"]') && !!document.querySelector(selector),
-    screen,
-    { polling: 'raf', timeout: 60000 },
-  );
-  const elapsed = Date.now() - started;
+  // Taken in the page, from the start of its navigation to the frame that shows the screen.
+  const elapsed = await page
+    .waitForFunction(
+      (selector) => !document.querySelector('[data-testid="splash"]') && !!document.querySelector(selector) && performance.now(),
+      screen,
+      { polling: 'raf', timeout: 60000 },
+    )
+    .then((handle) => handle.jsonValue());
   shown = true;
   await page.waitForTimeout(300);
+  const scripts = [];
+  for (const { file, body } of bodies) {
+    scripts.push({ file, bytes: gzipSync(await body, { level: 9 }).length });
+  }
   await page.close();
-  return { elapsed, scripts };
+  return { elapsed: Math.round(elapsed), scripts };
 }
 
 /** First and returning starts at one CPU speed, `LOADS` of each, every first start in a fresh profile. */
@@ -181,6 +179,46 @@ async function hymnalRun(app, hits) {
   );
   await context.close();
   return { list, search: search - SEARCH_DEBOUNCE_MS, open, next };
+}
+
+/**
+ * One visit of the verse of the day with the CPU slowed down: the card to the verse shown over its
+ * local picture, then the share button to the "photo.png" download (the page's 100 ms wait
+ * included), and the picture's size.
+ */
+async function verseRun(app) {
+  const context = await app.browser.newContext({ ...PHONE, serviceWorkers: 'block', acceptDownloads: true });
+  const page = await context.newPage();
+  await page.goto(app.url);
+  await page.waitForURL(/welcome-flow$/, { timeout: 20000 });
+  await page.goto(`${app.url}home`);
+  await page.waitForFunction(() => !document.querySelector('[data-testid="splash"]') && !!document.querySelector('app-home'), undefined, {
+    timeout: 30000,
+  });
+  await slowDown(context, page, CPU_SLOWDOWN);
+  await page.evaluate(() => document.addEventListener('click', () => (window.benchStart = performance.now()), { capture: true, once: true }));
+  await page.locator('app-home [data-testid="card-SIDE_MENU.VERSE_OF_DAY"]').click();
+  const shown = await page
+    .waitForFunction(
+      () => {
+        const text = document.querySelector('app-verse-of-day [data-testid="verse-text"]');
+        const picture = document.querySelector('app-verse-of-day [data-testid="composer-picture"]');
+        return !!text?.textContent?.trim() && /url\(/.test(picture?.style.backgroundImage ?? '') ? performance.now() - window.benchStart : false;
+      },
+      undefined,
+      { polling: 'raf', timeout: 60000 },
+    )
+    .then((handle) => handle.jsonValue());
+  await page.waitForTimeout(1000);
+  const started = Date.now();
+  const [download] = await Promise.all([
+    page.waitForEvent('download', { timeout: 60000 }),
+    page.locator('app-verse-of-day [data-testid="verse-share"]').click(),
+  ]);
+  const share = Date.now() - started;
+  const bytes = readFileSync(await download.path()).length;
+  await context.close();
+  return { shown, share, bytes };
 }
 
 /** The hymns whose lines hold the word, from the app's own hymnal file. */
@@ -312,6 +350,7 @@ const app = await startApp({ build: 'velarim' });
 let full;
 let slow;
 const hymnal = { list: [], search: [], open: [], next: [] };
+const verse = { shown: [], share: [], bytes: [] };
 const bible = { cards: [], held: [], genesis: [], longest: [], heap: [] };
 const psalms = { open: [], next: [], openAnnotated: [], nextAnnotated: [] };
 try {
@@ -327,6 +366,12 @@ try {
   for (let run = 0; run < BIBLE_RUNS; run++) {
     const figures = await bibleRun(app);
     for (const key of Object.keys(bible)) bible[key].push(figures[key]);
+  }
+  for (let run = 0; run < HYMNAL_RUNS; run++) {
+    const figures = await verseRun(app);
+    for (const key of Object.keys(verse)) {
+      verse[key].push(Math.round(figures[key]));
+    }
   }
   for (let run = 0; run < BIBLE_RUNS; run++) {
     const plain = await psalmsRun(app, false);
@@ -352,6 +397,8 @@ const rows = [
   [`last key → results, after the ${SEARCH_DEBOUNCE_MS} ms wait (CPU ${CPU_SLOWDOWN}x)`, ms(hymnal.search), HYMNAL_RUNS],
   [`row tap → hymn text (CPU ${CPU_SLOWDOWN}x)`, ms(hymnal.open), HYMNAL_RUNS],
   [`next-hymn tap → its text (CPU ${CPU_SLOWDOWN}x)`, ms(hymnal.next), HYMNAL_RUNS],
+  [`verse-of-the-day card → verse over its picture (CPU ${CPU_SLOWDOWN}x)`, ms(verse.shown), HYMNAL_RUNS],
+  [`verse share tap → "photo.png" downloaded (CPU ${CPU_SLOWDOWN}x)`, ms(verse.share), HYMNAL_RUNS],
   [`Bible card tap → its cards drawn (CPU ${CPU_SLOWDOWN}x)`, ms(bible.cards), BIBLE_RUNS],
   [`Bible card tap → text held (CPU ${CPU_SLOWDOWN}x)`, ms(bible.held), BIBLE_RUNS],
   [`longest main-thread task meanwhile (CPU ${CPU_SLOWDOWN}x)`, ms(bible.longest), BIBLE_RUNS],
@@ -370,6 +417,7 @@ for (const [label, figures, runs] of rows) {
 }
 console.log(`${'JavaScript before the questionnaire, gzipped'.padEnd(width)} ${kib(total(slow.firstScripts)).padStart(9)}`);
 console.log(`${'JavaScript before home, gzipped'.padEnd(width)} ${kib(total(slow.homeScripts)).padStart(9)}`);
+console.log(`${'verse picture "photo.png" (780 × 1688 on this phone)'.padEnd(width)} ${kib(median(verse.bytes)).padStart(9)}`);
 const bibleBytes = readFileSync(join(root, 'src', 'assets', 'bible', 'pt-ort.json')).length;
 console.log(`${'built-in Bible text file'.padEnd(width)} ${`${(bibleBytes / 1048576).toFixed(2)} MiB`.padStart(9)}`);
 console.log(`${'JavaScript heap held by the parsed text'.padEnd(width)} ${`${(median(bible.heap) / 1048576).toFixed(1)} MiB`.padStart(9)}`);

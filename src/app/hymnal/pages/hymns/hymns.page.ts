@@ -90,6 +90,9 @@ export class HymnsPage implements OnInit, OnDestroy {
   ionViewDidEnter(): void {
     // The list measures its room once the page has its final size.
     this.list?.checkViewportSize();
+    // The hymn page's code is fetched and run while the reader looks at the list, so that a tap
+    // on a row opens it without waiting for it.
+    void import('../hymn-details/hymn-details.module').catch(() => undefined);
   }
 
   ionViewWillLeave(): void {
