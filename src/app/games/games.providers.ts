@@ -1,4 +1,4 @@
-import { EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
+import { EnvironmentProviders, Injector, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { TEST_HOOK_SERVICES } from '../core/platform/emulated-test-hooks';
 import { HandOverRegistry } from '../core/routing/hand-over.registry';
@@ -16,13 +16,14 @@ export function provideGames(): EnvironmentProviders {
   return makeEnvironmentProviders([
     provideAppInitializer(() => {
       const registry = inject(HandOverRegistry);
-      const gamesService = inject(GamesService);
-      const quizService = inject(QuizService);
-      const gameChosen = () => gamesService.currentGameType !== undefined;
+      const injector = inject(Injector);
+      // The services are asked only when such a page is opened, so the start-up creates none of them.
+      const gameChosen = () => injector.get(GamesService).currentGameType !== undefined;
+      const quizPlayed = () => injector.get(QuizService).gamePlayed;
       registry.register('game-score', gameChosen);
       registry.register('ranking-result', gameChosen);
-      registry.register('quiz-result', () => quizService.gamePlayed);
-      registry.register('quiz-best-result-score', () => quizService.gamePlayed);
+      registry.register('quiz-result', quizPlayed);
+      registry.register('quiz-best-result-score', quizPlayed);
     }),
     {
       provide: TEST_HOOK_SERVICES,

@@ -14,7 +14,6 @@ import { HymnListComponent } from '../../components/hymn-list/hymn-list.componen
 
 /** How long after the list shows an opened notification's hymn is opened. */
 export const PUSH_HYMN_DELAY_MS = 1500;
-export { HYMN_ROW_HEIGHT } from '../../services/hymn-search';
 
 /** The hymnal's list: every hymn by number and title, searched by title, number or text. */
 @Component({
