@@ -4,6 +4,8 @@
  *
  *   src/assets/games/quiz/pt.json          the quiz's questions
  *   src/assets/games/quiz/images/*.svg     the few pictures some questions show
+ *   src/assets/games/hangman/pt.json       the hangman's words: books, people and places
+ *   src/assets/games/true-false/pt.json    the true/false statements
  *   scripts/games-facts.json               the facts, for the data tests that recompute the answers
  *
  * The books (names, order, chapter counts) come from the book list src/assets/bible/pt-simplified.json.
@@ -23,29 +25,9 @@ const check = process.argv.includes('--check');
 
 const BOOK_LIST = 'src/assets/bible/pt-simplified.json';
 
-/** The 66 books in order, as the book list has them (used only while the list is not in the tree). */
-const BOOKS_AS_LISTED = [
-  ['gn', 'Gênesis', 50], ['ex', 'Êxodo', 40], ['lv', 'Levítico', 27], ['nm', 'Números', 36], ['dt', 'Deuteronômio', 34],
-  ['js', 'Josué', 24], ['jz', 'Juízes', 21], ['rt', 'Rute', 4], ['1sm', '1 Samuel', 31], ['2sm', '2 Samuel', 24],
-  ['1rs', '1 Reis', 22], ['2rs', '2 Reis', 25], ['1cr', '1 Crônicas', 29], ['2cr', '2 Crônicas', 36], ['ed', 'Esdras', 10],
-  ['ne', 'Neemias', 13], ['et', 'Ester', 10], ['jó', 'Jó', 42], ['sl', 'Salmos', 150], ['pv', 'Provérbios', 31],
-  ['ec', 'Eclesiastes', 12], ['ct', 'Cânticos', 8], ['is', 'Isaías', 66], ['jr', 'Jeremias', 52], ['lm', 'Lamentações de Jeremias', 5],
-  ['ez', 'Ezequiel', 48], ['dn', 'Daniel', 12], ['os', 'Oséias', 14], ['jl', 'Joel', 3], ['am', 'Amós', 9],
-  ['ob', 'Obadias', 1], ['jn', 'Jonas', 4], ['mq', 'Miquéias', 7], ['na', 'Naum', 3], ['hc', 'Habacuque', 3],
-  ['sf', 'Sofonias', 3], ['ag', 'Ageu', 2], ['zc', 'Zacarias', 14], ['ml', 'Malaquias', 4], ['mt', 'Mateus', 28],
-  ['mc', 'Marcos', 16], ['lc', 'Lucas', 24], ['jo', 'João', 21], ['atos', 'Atos', 28], ['rm', 'Romanos', 16],
-  ['1co', '1 Coríntios', 16], ['2co', '2 Coríntios', 13], ['gl', 'Gálatas', 6], ['ef', 'Efésios', 6], ['fp', 'Filipenses', 4],
-  ['cl', 'Colossenses', 4], ['1ts', '1 Tessalonicenses', 5], ['2ts', '2 Tessalonicenses', 3], ['1tm', '1 Timóteo', 6], ['2tm', '2 Timóteo', 4],
-  ['tt', 'Tito', 3], ['fm', 'Filemom', 1], ['hb', 'Hebreus', 13], ['tg', 'Tiago', 5], ['1pe', '1 Pedro', 5],
-  ['2pe', '2 Pedro', 3], ['1jo', '1 João', 5], ['2jo', '2 João', 1], ['3jo', '3 João', 1], ['jd', 'Judas', 1],
-  ['ap', 'Apocalipse', 22],
-];
-
 function loadBooks() {
   const path = join(root, BOOK_LIST);
-  const list = existsSync(path)
-    ? JSON.parse(readFileSync(path, 'utf8')).map((book) => [book.abbrev, book.name, book.numberOfChapters])
-    : BOOKS_AS_LISTED;
+  const list = JSON.parse(readFileSync(path, 'utf8')).map((book) => [book.abbrev, book.name, book.numberOfChapters]);
   if (list.length !== 66) {
     throw new Error(`${BOOK_LIST}: expected 66 books, found ${list.length}`);
   }
@@ -289,6 +271,93 @@ function quizQuestions() {
 }
 
 // ---------------------------------------------------------------------------------------------
+// The hangman
+
+/** "JOÃO BATISTA" → "João Batista", "VALE DE ELÁ" → "Vale de Elá". */
+function properName(upper) {
+  return upper
+    .toLowerCase()
+    .split(' ')
+    .map((word, index) => (index > 0 && ['de', 'da', 'do', 'dos', 'das'].includes(word) ? word : capitalised(word)))
+    .join(' ');
+}
+
+function hangmanWords() {
+  const words = [];
+  const seen = new Set();
+  const add = (text, hint, verse) => {
+    if (!seen.has(text)) {
+      seen.add(text);
+      words.push({ text, hint, verse });
+    }
+  };
+  for (const book of BOOKS.filter((entry) => !/\d/.test(entry.name))) {
+    const testament = book.testament === 'vt' ? 'Antigo' : 'Novo';
+    const word = book.chapters === 1 ? 'capítulo' : 'capítulos';
+    add(book.name.toUpperCase(), `Livro do ${testament} Testamento`, `O livro de ${book.name} tem ${book.chapters} ${word} (${reference(book, 1)}).`);
+  }
+  for (const narrative of NARRATIVES) {
+    const where = reference(BOOK[narrative.at[0]], narrative.at[1]);
+    for (const person of narrative.people) {
+      add(person, 'Personagem', `${properName(person)} aparece no relato ${ofTitle(narrative.title)} (${where}).`);
+    }
+    for (const place of narrative.places) {
+      add(place, 'Lugar', `${properName(place)} faz parte do relato ${ofTitle(narrative.title)} (${where}).`);
+    }
+  }
+  return words;
+}
+
+// ---------------------------------------------------------------------------------------------
+// True or false
+
+function trueFalseQuestions() {
+  const statements = [];
+  const truth = () => random() < 0.5;
+  for (const book of BOOKS) {
+    const right = truth();
+    let count = book.chapters;
+    if (!right) {
+      const step = 1 + Math.floor(random() * Math.max(2, Math.round(count * 0.2)));
+      count = count - step >= 1 && random() < 0.5 ? count - step : count + step;
+    }
+    const word = count === 1 ? 'capítulo' : 'capítulos';
+    statements.push({ question: `O livro de ${book.name} tem ${count} ${word}.`, answer: count === book.chapters, reference: reference(book, book.chapters) });
+  }
+  for (const book of BOOKS) {
+    const right = truth();
+    const testament = (book.testament === 'vt') === right ? 'Antigo' : 'Novo';
+    statements.push({ question: `O livro de ${book.name} faz parte do ${testament} Testamento.`, answer: right, reference: reference(book, 1) });
+  }
+  BOOKS.slice(0, -1).forEach((book, index) => {
+    const next = BOOKS[index + 1];
+    const right = truth();
+    const others = BOOKS.slice(Math.max(0, index - 2), index + 5).filter((entry) => entry !== book && entry !== next);
+    const shown = right ? next : pick(others);
+    statements.push({ question: `Na Bíblia, o livro de ${shown.name} vem logo depois de ${book.name}.`, answer: shown === next, reference: reference(next, 1) });
+  });
+  for (const narrative of NARRATIVES) {
+    const [abbrev, chapter] = narrative.at;
+    const told = BOOK[abbrev];
+    const right = truth();
+    const others = BOOKS.filter(
+      (book) => book.testament === told.testament && !narrative.books.includes(book.abbrev) && !RETELLING.includes(book.abbrev),
+    );
+    const shown = right ? told : pick(others);
+    statements.push({
+      question: `O relato ${ofTitle(narrative.title)} está no livro de ${shown.name}.`,
+      answer: narrative.books.includes(shown.abbrev),
+      reference: reference(told, chapter),
+    });
+  }
+  const share = statements.filter((entry) => entry.answer).length / statements.length;
+  if (share < 0.4 || share > 0.6) {
+    throw new Error(`true share ${share} outside 40-60 %`);
+  }
+  return statements;
+}
+
+// ---------------------------------------------------------------------------------------------
 // Pictures of a few questions (simple drawings, 240 x 160)
 
 const PICTURES = {
@@ -302,6 +371,8 @@ const PICTURES = {
 
 const outputs = new Map();
 outputs.set('src/assets/games/quiz/pt.json', `${JSON.stringify(quizQuestions(), null, 1)}\n`);
+outputs.set('src/assets/games/hangman/pt.json', `${JSON.stringify(hangmanWords(), null, 1)}\n`);
+outputs.set('src/assets/games/true-false/pt.json', `${JSON.stringify(trueFalseQuestions(), null, 1)}\n`);
 for (const [name, svg] of Object.entries(PICTURES)) {
   outputs.set(`src/assets/games/quiz/images/${name}`, svg);
 }

@@ -16,6 +16,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Mp3Encoder } from '@breezystack/lamejs';
 import jpeg from 'jpeg-js';
+import { PNG } from 'pngjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -220,3 +221,58 @@ write(
 );
 
 // ---- end of the game sounds ----
+
+// ---- Hangman drawings: the gallows, then head, body, arms and legs, in light strokes on a transparent ground ----
+
+function hangmanDrawing(lost) {
+  const size = 240;
+  const png = new PNG({ width: size, height: size });
+  png.data.fill(0);
+  const segments = [
+    [30, 220, 150, 220], // base
+    [60, 220, 60, 20], // post
+    [60, 20, 170, 20], // beam
+    [60, 60, 100, 20], // brace
+    [170, 20, 170, 50], // rope
+  ];
+  const body = [
+    [170, 108, 170, 165], // body
+    [170, 122, 140, 148], // left arm
+    [170, 122, 200, 148], // right arm
+    [170, 165, 145, 205], // left leg
+    [170, 165, 195, 205], // right leg
+  ];
+  const width = 5;
+  const head = { x: 170, y: 79, r: 28 };
+  const showHead = lost >= 1;
+  const parts = [...segments, ...body.slice(0, Math.max(0, lost - 1))];
+  const distanceToSegment = (px, py, [x1, y1, x2, y2]) => {
+    const dx = x2 - x1;
+    const dy = y2 - y1;
+    const t = Math.max(0, Math.min(1, ((px - x1) * dx + (py - y1) * dy) / (dx * dx + dy * dy)));
+    return Math.hypot(px - (x1 + t * dx), py - (y1 + t * dy));
+  };
+  for (let y = 0; y < size; y++) {
+    for (let x = 0; x < size; x++) {
+      let distance = Math.min(...parts.map((part) => distanceToSegment(x + 0.5, y + 0.5, part)));
+      if (showHead) {
+        distance = Math.min(distance, Math.abs(Math.hypot(x + 0.5 - head.x, y + 0.5 - head.y) - head.r));
+      }
+      const alpha = Math.max(0, Math.min(1, width / 2 + 0.5 - distance));
+      if (alpha > 0) {
+        const at = (y * size + x) * 4;
+        png.data[at] = 242;
+        png.data[at + 1] = 242;
+        png.data[at + 2] = 242;
+        png.data[at + 3] = Math.round(alpha * 255);
+      }
+    }
+  }
+  return PNG.sync.write(png);
+}
+
+for (let lost = 0; lost <= 6; lost++) {
+  write(`src/assets/img/games/hangman/hangman${lost}.png`, hangmanDrawing(lost));
+}
+
+// ---- end of the hangman drawings ----

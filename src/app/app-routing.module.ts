@@ -160,7 +160,7 @@ export const RouteTable: Routes = [
   {
     path: 'hangman-home',
     loadChildren: () => import('./games/pages/hangman-home/hangman-home.module').then((m) => m.HangmanHomePageModule),
-    data: { title: 'PAGES.HANGMAN_HOME', parent: 'games-home' },
+    data: { title: 'GAMES.HANG_MAN.NAME', parent: 'games-home' },
   },
   {
     path: 'quiz-home',
@@ -191,7 +191,7 @@ export const RouteTable: Routes = [
   {
     path: 'true-false-home',
     loadChildren: () => import('./games/pages/true-false-home/true-false-home.module').then((m) => m.TrueFalseHomePageModule),
-    data: { title: 'PAGES.TRUE_FALSE_HOME', parent: 'games-home' },
+    data: { title: 'GAMES.TRUE_FALSE.NAME', parent: 'games-home' },
   },
   {
     path: 'true-false-main',

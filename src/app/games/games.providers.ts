@@ -3,7 +3,9 @@ import { NavController } from '@ionic/angular';
 import { TEST_HOOK_SERVICES } from '../core/platform/emulated-test-hooks';
 import { HandOverRegistry } from '../core/routing/hand-over.registry';
 import { GamesService } from './services/games.service';
+import { HangmanService } from './services/hangman.service';
 import { QuizService } from './services/quiz.service';
+import { TrueFalseService } from './services/true-false.service';
 
 /**
  * What the games set up at start: the score, ranking and quiz result pages need a game of this
@@ -23,6 +25,16 @@ export function provideGames(): EnvironmentProviders {
       registry.register('quiz-result', quizPlayed);
       registry.register('quiz-best-result-score', quizPlayed);
     }),
-    { provide: TEST_HOOK_SERVICES, multi: true, useValue: { gamesService: GamesService, quizService: QuizService, navController: NavController } },
+    {
+      provide: TEST_HOOK_SERVICES,
+      multi: true,
+      useValue: {
+        gamesService: GamesService,
+        quizService: QuizService,
+        hangmanService: HangmanService,
+        trueFalseService: TrueFalseService,
+        navController: NavController,
+      },
+    },
   ]);
 }

@@ -1,6 +1,10 @@
+import hangman from '../../../assets/games/hangman/pt.json';
 import quiz from '../../../assets/games/quiz/pt.json';
+import trueFalse from '../../../assets/games/true-false/pt.json';
 import facts from '../../../../scripts/games-facts.json';
+import { checkHangmanWords } from './hangman-word';
 import { checkQuizQuestions } from './quiz-question';
+import { checkTrueFalseQuestions } from './true-false.service';
 
 interface Book {
   abbrev: string;
@@ -93,6 +97,66 @@ describe('the quiz question file', () => {
       const [abbrev, chapter] = narrative.at as [string, number];
       expect(narrative.books).toContain(abbrev);
       expect(chapter).toBeLessThanOrEqual(byAbbrev.get(abbrev)!.chapters);
+    }
+  });
+});
+
+describe('the hangman word file', () => {
+  const words = hangman as Array<{ text: string; hint: string; verse: string }>;
+
+  it('holds at least 120 playable words, each once, with accents and phrases among them', () => {
+    expect(words.length).toBeGreaterThanOrEqual(120);
+    expect(checkHangmanWords(words).words).toHaveLength(words.length);
+    expect(new Set(words.map((word) => word.text)).size).toBe(words.length);
+    for (const word of words) {
+      expect(word.text, word.text).toBe(word.text.normalize('NFC').toUpperCase().trim());
+      expect(/^[A-ZÃÁÂÉÊÍÎÕÓÔÚÛÇ]+( [A-ZÃÁÂÉÊÍÎÕÓÔÚÛÇ]+)*$/.test(word.text), word.text).toBe(true);
+      expect(['Livro do Antigo Testamento', 'Livro do Novo Testamento', 'Personagem', 'Lugar']).toContain(word.hint);
+      const reference = /\(([^()]+) (\d+)\)\.$/.exec(word.verse);
+      expect(reference && byName.get(reference[1]), word.verse).toBeTruthy();
+      expect(Number(reference![2])).toBeLessThanOrEqual(byName.get(reference![1])!.chapters);
+    }
+    for (const mark of ['Ç', 'Ã', 'Ê', ' ']) {
+      expect(words.some((word) => word.text.includes(mark)), mark).toBe(true);
+    }
+  });
+});
+
+describe('the true/false file', () => {
+  const statements = trueFalse as Array<{ question: string; answer: unknown; reference: string }>;
+
+  /** The truth of a statement, recomputed from the facts. */
+  function truth(question: string): boolean {
+    let match = /^O livro de (.+) tem (\d+) capítulos?\.$/.exec(question);
+    if (match) return byName.get(match[1])!.chapters === Number(match[2]);
+    match = /^O livro de (.+) faz parte do (Antigo|Novo) Testamento\.$/.exec(question);
+    if (match) return byName.get(match[1])!.testament === (match[2] === 'Antigo' ? 'vt' : 'nt');
+    match = /^Na Bíblia, o livro de (.+) vem logo depois de (.+)\.$/.exec(question);
+    if (match) return books[books.indexOf(byName.get(match[2])!) + 1] === byName.get(match[1]);
+    match = /^O relato (.+) está no livro de (.+)\.$/.exec(question);
+    if (match) {
+      const narrative = facts.narratives.find((entry) => ofTitle(entry.title) === match![1])!;
+      return narrative.books.includes(byName.get(match[2])!.abbrev);
+    }
+    throw new Error(`no fact tells "${question}"`);
+  }
+
+  it('holds at least 150 unique statements with a boolean answer, true for 40 to 60 % of them', () => {
+    expect(statements.length).toBeGreaterThanOrEqual(150);
+    expect(new Set(statements.map((entry) => entry.question)).size).toBe(statements.length);
+    expect(checkTrueFalseQuestions(statements).questions).toHaveLength(statements.length);
+    const share = statements.filter((entry) => entry.answer === true).length / statements.length;
+    expect(share).toBeGreaterThanOrEqual(0.4);
+    expect(share).toBeLessThanOrEqual(0.6);
+  });
+
+  it('answers each statement as the facts do, with a reference of the book list', () => {
+    for (const entry of statements) {
+      expect(entry.answer, entry.question).toBe(truth(entry.question));
+      const reference = /^(.+) (\d+)$/.exec(entry.reference);
+      const book = reference && byName.get(reference[1]);
+      expect(book, entry.reference).toBeTruthy();
+      expect(Number(reference![2])).toBeLessThanOrEqual(book!.chapters);
     }
   });
 });
