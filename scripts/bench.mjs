@@ -395,6 +395,7 @@ let slow;
 const hymnal = { list: [], search: [], open: [], next: [] };
 const verse = { shown: [], share: [], bytes: [] };
 const bible = { cards: [], held: [], genesis: [], longest: [], heap: [] };
+const hangman = { drawn: [], filled: [] };
 const psalms = { open: [], next: [], openAnnotated: [], nextAnnotated: [] };
 try {
   full = await startRuns(app, 1);
@@ -410,18 +411,16 @@ try {
     const figures = await bibleRun(app);
     for (const key of Object.keys(bible)) bible[key].push(figures[key]);
   }
-<<<<<<< HEAD
   for (let run = 0; run < HYMNAL_RUNS; run++) {
     const figures = await verseRun(app);
     for (const key of Object.keys(verse)) {
       verse[key].push(Math.round(figures[key]));
     }
-=======
+  }
   for (let run = 0; run < HANGMAN_RUNS; run++) {
     const figures = await hangmanRun(app);
     hangman.drawn.push(figures.drawn);
     hangman.filled.push(figures.filled);
->>>>>>> games-24-work
   }
   for (let run = 0; run < BIBLE_RUNS; run++) {
     const plain = await psalmsRun(app, false);
