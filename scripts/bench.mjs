@@ -346,48 +346,122 @@ async function psalmsRun(app, annotated) {
   return { open: Math.round(open), next: Math.round(next) };
 }
 
-const HANGMAN_RUNS = Number(process.env.BENCH_HANGMAN_RUNS ?? 5);
+// ---- prayer wall and account backup ----
+const COMMUNITY_RUNS = Math.max(1, Number(process.env.BENCH_COMMUNITY_RUNS ?? 3));
+const PRAYER_POSTS = 1000;
+const { writeCloud, cloudTime } = await import('../e2e/support.mjs');
 
-/**
- * One hangman word with the CPU slowed down: the "Jogar" tap to the word's slots and the 26 keys
- * drawn, then a tap on a key of the word to its slots filled. The start page is opened by its
- * address (the shipped language keeps the game's card off).
- */
-async function hangmanRun(app) {
+/** A returning phone on the home page, with `store` in its key-value store. */
+async function benchPhone(app, store = {}) {
   const context = await newContext(app);
   const page = await context.newPage();
   await page.goto(app.url);
   await page.waitForURL(/welcome-flow$/, { timeout: 20000 });
-  await page.goto(`${app.url}hangman-home`);
-  await page.waitForFunction(() => !document.querySelector('[data-testid="splash"]') && !!document.querySelector('app-hangman-home [data-testid="game-play"]'), undefined, {
+  await writeStore(page, { didShowWelcomeFlow: true, ...store });
+  await page.goto(`${app.url}home`);
+  await page.waitForFunction(() => !document.querySelector('[data-testid="splash"]') && !!document.querySelector('app-home .home-card'), undefined, {
     timeout: 30000,
   });
-  await slowDown(context, page, CPU_SLOWDOWN);
-  const clock = () =>
-    page.evaluate(() => {
-      window.benchStart = undefined;
-      document.addEventListener('click', () => (window.benchStart ??= performance.now()), { capture: true, once: true });
-    });
-  const until = (condition) =>
-    page
-      .waitForFunction((test) => (new Function(test)() && window.benchStart !== undefined ? performance.now() - window.benchStart : false), condition, {
-        polling: 'raf',
-        timeout: 60000,
-      })
-      .then((handle) => handle.jsonValue());
-  await clock();
-  await page.locator('app-hangman-home [data-testid="game-play"]').click();
-  const drawn = await until(
-    `return document.querySelectorAll('app-hangman-main [data-testid^="hangman-key-"]').length === 26 && document.querySelectorAll('app-hangman-main [data-testid="hangman-slot"]').length > 0;`,
-  );
-  const first = JSON.parse(readFileSync(join(root, 'src', 'assets', 'games', 'hangman', 'pt.json'), 'utf8'))[0].text;
-  const key = first.normalize('NFD').replace(/[\u0300-\u036f]/g, '')[0];
-  await clock();
-  await page.locator(`app-hangman-main [data-testid="hangman-key-${key}"]`).click();
-  const filled = await until(`return [...document.querySelectorAll('app-hangman-main [data-testid="hangman-slot"]')].some((slot) => slot.textContent.trim() !== '');`);
-  await context.close();
-  return { drawn: Math.round(drawn), filled: Math.round(filled) };
+  return { context, page };
 }
+
+/** Milliseconds from `start()` (run in the page) until `condition` holds, at the frame that shows it. */
+async function timed(page, start, condition) {
+  await page.evaluate(`window.benchStart = undefined; (${start})()`);
+  const handle = await page.waitForFunction(
+    (test) => (new Function(test)() && window.benchStart !== undefined ? performance.now() - window.benchStart : false),
+    condition,
+    { polling: 'raf', timeout: 60000 },
+  );
+  return Math.round(await handle.jsonValue());
+}
+
+/** The wall with 1,000 posts in the embedded backend: card tap to ten cards, bottom hit to twenty. */
+async function prayerRun(app) {
+  const { context, page } = await benchPhone(app, { ugcTerms: true });
+  const now = Date.now();
+  const documents = {};
+  for (let n = 1; n <= PRAYER_POSTS; n++) {
+    documents[`prayers/bench-${String(n).padStart(4, '0')}`] = {
+      name: `Pessoa ${n}`,
+      message: `Pedido de oração número ${n}, com algumas palavras a mais para ocupar duas linhas do cartão.`,
+      authorUserId: 'bench-author',
+      numberOfReports: 0,
+      anonymous: n % 7 === 0,
+      time: cloudTime(now - n * 60_000),
+    };
+  }
+  await writeCloud(page, documents);
+  await slowDown(context, page, CPU_SLOWDOWN);
+  const cards = `return document.querySelectorAll('app-pray app-prayer-card').length`;
+  const first = await timed(
+    page,
+    `() => { window.benchStart = performance.now(); document.querySelector('app-home [data-testid="card-SIDE_MENU.PRAY"]').click(); }`,
+    `${cards} >= 10;`,
+  );
+  await page.waitForTimeout(2500);
+  const next = await timed(
+    page,
+    `() => { window.benchStart = performance.now(); document.querySelector('app-pray ion-content').scrollToBottom(0); }`,
+    `${cards} >= 20;`,
+  );
+  await context.close();
+  return { first, next };
+}
+
+/** A heavy user's data: every hymn a favourite, every chapter read, 500 highlights, a whole book as the last read. */
+function heavyUser() {
+  const bible = JSON.parse(readFileSync(join(root, 'src', 'assets', 'bible', 'pt-ort.json'), 'utf8').replace(/^\uFEFF/, ''));
+  const chaptersRead = Object.fromEntries(bible.map((book) => [book.abbrev, book.chapters.map((_, n) => n + 1)]));
+  const textMarker = {};
+  let marks = 0;
+  for (const book of bible) {
+    for (let chapter = 1; chapter <= book.chapters.length && marks < 500; chapter++, marks++) {
+      ((textMarker[book.abbrev] ??= {})[String(chapter)] = [{ number: 0, color: '#FFEB3B' }]);
+    }
+  }
+  const longest = bible.reduce((a, b) => (JSON.stringify(b).length > JSON.stringify(a).length ? b : a));
+  return {
+    favorites: Array.from({ length: 404 }, (_, n) => n + 1),
+    bibleChapterRead: chaptersRead,
+    textMarker,
+    lastBibleBookRead: { selectedBook: longest, selectedChapter: 1 },
+  };
+}
+
+/** "Criar Backup" to its toast for a heavy user signed in by e-mail; with the backup's JSON size. */
+async function backupRun(app, run) {
+  const { context, page } = await benchPhone(app, heavyUser());
+  await page.goto(`${app.url}my-account`);
+  await page.locator('app-my-account [data-testid="login-with-email"]').click();
+  await page.locator('app-login-email [data-testid="email-input"] input').fill(`bench-${run}-${Date.now()}@example.org`);
+  await page.locator('app-login-email [data-testid="password-input"] input').fill('segredo-123');
+  await page.locator('app-login-email [data-testid="register-button"]').click();
+  await page.waitForURL(/my-account$/, { timeout: 30000 });
+  await page.locator('app-my-account [data-testid="create-backup"]').waitFor();
+  await page.waitForTimeout(1000);
+  const backup = await timed(
+    page,
+    `() => { window.benchStart = performance.now(); document.querySelector('app-my-account [data-testid="create-backup"]').click(); }`,
+    `return [...document.querySelectorAll('ion-toast')].some((toast) => String(toast.message).includes('Backup criado'));`,
+  );
+  const bytes = await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const open = indexedDB.open('velarim-cloud');
+        open.onsuccess = () => {
+          const request = open.result.transaction('documents').objectStore('documents').getAll();
+          request.onsuccess = () => {
+            const user = request.result.find((row) => row.parent === 'users' && row.data?.backups);
+            resolve(new TextEncoder().encode(JSON.stringify(user?.data?.backups ?? {})).length);
+          };
+        };
+      }),
+  );
+  await context.close();
+  return { backup, bytes };
+}
+// ---- end of the prayer wall and account backup ----
 
 const app = await startApp({ build: 'velarim' });
 let full;
@@ -395,8 +469,8 @@ let slow;
 const hymnal = { list: [], search: [], open: [], next: [] };
 const verse = { shown: [], share: [], bytes: [] };
 const bible = { cards: [], held: [], genesis: [], longest: [], heap: [] };
-const hangman = { drawn: [], filled: [] };
 const psalms = { open: [], next: [], openAnnotated: [], nextAnnotated: [] };
+const community = { wallFirst: [], wallNext: [], backup: [], backupBytes: 0 };
 try {
   full = await startRuns(app, 1);
   slow = await startRuns(app, CPU_SLOWDOWN);
@@ -417,11 +491,6 @@ try {
       verse[key].push(Math.round(figures[key]));
     }
   }
-  for (let run = 0; run < HANGMAN_RUNS; run++) {
-    const figures = await hangmanRun(app);
-    hangman.drawn.push(figures.drawn);
-    hangman.filled.push(figures.filled);
-  }
   for (let run = 0; run < BIBLE_RUNS; run++) {
     const plain = await psalmsRun(app, false);
     const annotated = await psalmsRun(app, true);
@@ -429,6 +498,14 @@ try {
     psalms.next.push(plain.next);
     psalms.openAnnotated.push(annotated.open);
     psalms.nextAnnotated.push(annotated.next);
+  }
+  for (let run = 0; run < COMMUNITY_RUNS; run++) {
+    const wall = await prayerRun(app);
+    community.wallFirst.push(wall.first);
+    community.wallNext.push(wall.next);
+    const backup = await backupRun(app, run);
+    community.backup.push(backup.backup);
+    community.backupBytes = backup.bytes;
   }
 } finally {
   await app.close();
@@ -456,8 +533,9 @@ const rows = [
   [`next-chapter tap → Salmos 120 (CPU ${CPU_SLOWDOWN}x)`, ms(psalms.next), BIBLE_RUNS],
   [`Salmos 119, every verse highlighted and commented (CPU ${CPU_SLOWDOWN}x)`, ms(psalms.openAnnotated), BIBLE_RUNS],
   [`next-chapter tap from it → Salmos 120 (CPU ${CPU_SLOWDOWN}x)`, ms(psalms.nextAnnotated), BIBLE_RUNS],
-  [`hangman "Jogar" tap → slots and 26 keys drawn (CPU ${CPU_SLOWDOWN}x)`, ms(hangman.drawn), HANGMAN_RUNS],
-  [`hangman key tap → its slots filled (CPU ${CPU_SLOWDOWN}x)`, ms(hangman.filled), HANGMAN_RUNS],
+  [`prayer card tap → first ten of ${PRAYER_POSTS} posts (CPU ${CPU_SLOWDOWN}x)`, ms(community.wallFirst), COMMUNITY_RUNS],
+  [`prayer wall bottom hit → next ten (CPU ${CPU_SLOWDOWN}x)`, ms(community.wallNext), COMMUNITY_RUNS],
+  [`"Criar Backup" → its toast, heavy user (CPU 1x)`, ms(community.backup), COMMUNITY_RUNS],
 ];
 const width = Math.max(...rows.map(([label]) => label.length));
 console.log(`\nVelarim bench: production build in ${distDir}, headless Chromium, phone viewport, empty HTTP cache\n`);
@@ -471,6 +549,7 @@ console.log(`${'JavaScript before home, gzipped'.padEnd(width)} ${kib(total(slow
 console.log(`${'verse picture "photo.png" (780 × 1688 on this phone)'.padEnd(width)} ${kib(median(verse.bytes)).padStart(9)}`);
 const bibleBytes = readFileSync(join(root, 'src', 'assets', 'bible', 'pt-ort.json')).length;
 console.log(`${'built-in Bible text file'.padEnd(width)} ${`${(bibleBytes / 1048576).toFixed(2)} MiB`.padStart(9)}`);
+console.log(`${'heavy user\'s backup, JSON (the cloud takes up to 1 MiB)'.padEnd(width)} ${`${(community.backupBytes / 1048576).toFixed(2)} MiB`.padStart(9)}`);
 console.log(`${'JavaScript heap held by the parsed text'.padEnd(width)} ${`${(median(bible.heap) / 1048576).toFixed(1)} MiB`.padStart(9)}`);
 
 const contents = chunkContents();
