@@ -270,6 +270,67 @@ export const SCREENS = [
   },
   { name: 'recommended apps', open: (page, app) => go(page, app, 'more-apps', 'app-more-apps [data-testid="app-install"]') },
   // ---- end of the prayer wall, account, radio and recommended apps ----
+  // ---- the games ----
+  { name: 'games hub', open: (page, app) => go(page, app, 'games-home', 'app-games-home .game-card') },
+  { name: 'quiz start', open: (page, app) => go(page, app, 'quiz-home', 'app-quiz-home [data-testid="game-play"]') },
+  { name: 'quiz question', open: (page, app) => go(page, app, 'quiz-main', 'app-quiz-main [data-testid="quiz-question-text"]') },
+  {
+    name: 'quiz answered wrong, with the vote shares',
+    open: async (page, app) => {
+      await go(page, app, 'quiz-main', 'app-quiz-main [data-testid="quiz-question-text"]');
+      await page.locator('app-quiz-main [data-testid="help-vote"]').click();
+      await page.waitForTimeout(1100);
+      await page.locator('app-quiz-main [data-testid="quiz-answer-r1"]').click();
+      await page.locator('app-quiz-main [data-testid="answer-result"]').waitFor();
+    },
+  },
+  { name: 'quiz settings', open: (page, app) => go(page, app, 'quiz-settings', 'app-quiz-settings [data-testid="difficulty-easy"]') },
+  ...[
+    ['quiz another chance', 'quiz-another-chance', 'app-quiz-another-chance [data-testid="chance-use-coins"]'],
+    ['quiz earn coins', 'quiz-earn-gold', 'app-quiz-earn-gold [data-testid="earn-watch-video"]'],
+    ['quiz result', 'quiz-result', 'app-quiz-result [data-testid="score-value"]'],
+    ['quiz best score', 'quiz-best-result-score', 'app-quiz-best-result-score [data-testid="score-value"]'],
+    ['game score', 'game-score', 'app-game-score [data-testid="ranking-week"]'],
+    ['ranking', 'ranking-result', 'app-ranking-result [data-testid="ranking-list"]'],
+  ].map(([name, path, ready]) => ({
+    name,
+    store: { userName: 'Ana' },
+    open: async (page, app) => {
+      // Pages that need a game of this run: opened from the game page, inside the app.
+      await go(page, app, 'quiz-main', 'app-quiz-main [data-testid="quiz-question-text"]');
+      await page.evaluate((to) => window.velarimServices.navController().navigateForward(to), path);
+      await page.locator(ready).first().waitFor();
+    },
+  })),
+  {
+    name: 'player name dialogue',
+    open: async (page, app) => {
+      await go(page, app, 'quiz-home', 'app-quiz-home [data-testid="game-person"]');
+      await page.locator('app-quiz-home [data-testid="game-person"]').click();
+      await page.locator('ion-modal app-ask-user-name-modal [data-testid="user-name-ok"]').waitFor();
+    },
+  },
+  { name: 'hangman start', open: (page, app) => go(page, app, 'hangman-home', 'app-hangman-home [data-testid="game-play"]') },
+  { name: 'hangman word', open: (page, app) => go(page, app, 'hangman-main', 'app-hangman-main [data-testid="hangman-keyboard"]') },
+  {
+    name: 'hangman word lost, with the offer',
+    open: async (page, app) => {
+      await go(page, app, 'hangman-main', 'app-hangman-main [data-testid="hangman-keyboard"]');
+      for (const key of 'BCDFHJ') await page.locator(`app-hangman-main [data-testid="hangman-key-${key}"]`).click();
+      await page.locator('app-hangman-main [data-testid="answer-watch-video"]').waitFor();
+    },
+  },
+  { name: 'true/false start', open: (page, app) => go(page, app, 'true-false-home', 'app-true-false-home [data-testid="game-play"]') },
+  { name: 'true/false statement', open: (page, app) => go(page, app, 'true-false-main', 'app-true-false-main [data-testid="true-false-question"]') },
+  {
+    name: 'true/false answered',
+    open: async (page, app) => {
+      await go(page, app, 'true-false-main', 'app-true-false-main [data-testid="true-false-question"]');
+      await page.locator('app-true-false-main [data-testid="true-false-true"]').click();
+      await page.locator('app-true-false-main [data-testid="true-false-reference"]').waitFor();
+    },
+  },
+  // ---- end of the games ----
 ];
 
 async function openBible(page) {

@@ -18,6 +18,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import jpeg from 'jpeg-js';
 import { SAMPLE_RATE, SCALE, encodeMp3, render, tune as scaleWalk } from './sample-audio.mjs';
+import { PNG } from 'pngjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -205,6 +206,96 @@ const radioFiles = RADIO.map((station) => {
 if (radioFiles[0].equals(radioFiles[1])) {
   problems.push('the two radio streams are the same');
 }
+// ---- Game sounds: the answer banner's right and wrong sounds, and the games' background tune ----
+
+/** A few notes of given semitones (from C4) and lengths in seconds, with a soft attack and decay. */
+function phrase(notes) {
+  const parts = notes.map(([semitone, seconds]) => {
+    const length = Math.round(seconds * SAMPLE_RATE);
+    const part = new Int16Array(length);
+    const frequency = 261.63 * 2 ** (semitone / 12);
+    for (let i = 0; i < length; i++) {
+      const t = i / SAMPLE_RATE;
+      const attack = Math.min(1, i / (0.01 * SAMPLE_RATE));
+      const release = Math.min(1, (length - i) / (0.03 * SAMPLE_RATE));
+      const tone = Math.sin(2 * Math.PI * frequency * t) + 0.25 * Math.sin(4 * Math.PI * frequency * t);
+      part[i] = Math.round(8000 * attack * release * Math.exp(-2 * t) * tone);
+    }
+    return part;
+  });
+  const samples = new Int16Array(parts.reduce((sum, part) => sum + part.length, 0));
+  let at = 0;
+  for (const part of parts) {
+    samples.set(part, at);
+    at += part.length;
+  }
+  return samples;
+}
+
+write('src/assets/audio/correct-answer.mp3', encodeMp3(phrase([[12, 0.12], [16, 0.12], [19, 0.28]])));
+write('src/assets/audio/wrong-answer.mp3', encodeMp3(phrase([[7, 0.18], [3, 0.18], [-2, 0.36]])));
+write(
+  'content/games/game-background.mp3',
+  encodeMp3(phrase([0, 4, 7, 4, 5, 9, 12, 9, 7, 4, 5, 2, 0, 4, 7, 12].map((semitone) => [semitone, 0.4]))),
+);
+
+// ---- end of the game sounds ----
+
+// ---- Hangman drawings: the gallows, then head, body, arms and legs, in light strokes on a transparent ground ----
+
+function hangmanDrawing(lost) {
+  const size = 240;
+  const png = new PNG({ width: size, height: size });
+  png.data.fill(0);
+  const segments = [
+    [30, 220, 150, 220], // base
+    [60, 220, 60, 20], // post
+    [60, 20, 170, 20], // beam
+    [60, 60, 100, 20], // brace
+    [170, 20, 170, 50], // rope
+  ];
+  const body = [
+    [170, 108, 170, 165], // body
+    [170, 122, 140, 148], // left arm
+    [170, 122, 200, 148], // right arm
+    [170, 165, 145, 205], // left leg
+    [170, 165, 195, 205], // right leg
+  ];
+  const width = 5;
+  const head = { x: 170, y: 79, r: 28 };
+  const showHead = lost >= 1;
+  const parts = [...segments, ...body.slice(0, Math.max(0, lost - 1))];
+  const distanceToSegment = (px, py, [x1, y1, x2, y2]) => {
+    const dx = x2 - x1;
+    const dy = y2 - y1;
+    const t = Math.max(0, Math.min(1, ((px - x1) * dx + (py - y1) * dy) / (dx * dx + dy * dy)));
+    return Math.hypot(px - (x1 + t * dx), py - (y1 + t * dy));
+  };
+  for (let y = 0; y < size; y++) {
+    for (let x = 0; x < size; x++) {
+      let distance = Math.min(...parts.map((part) => distanceToSegment(x + 0.5, y + 0.5, part)));
+      if (showHead) {
+        distance = Math.min(distance, Math.abs(Math.hypot(x + 0.5 - head.x, y + 0.5 - head.y) - head.r));
+      }
+      const alpha = Math.max(0, Math.min(1, width / 2 + 0.5 - distance));
+      if (alpha > 0) {
+        const at = (y * size + x) * 4;
+        png.data[at] = 242;
+        png.data[at + 1] = 242;
+        png.data[at + 2] = 242;
+        png.data[at + 3] = Math.round(alpha * 255);
+      }
+    }
+  }
+  return PNG.sync.write(png);
+}
+
+for (let lost = 0; lost <= 6; lost++) {
+  write(`src/assets/img/games/hangman/hangman${lost}.png`, hangmanDrawing(lost));
+}
+
+// ---- end of the hangman drawings ----
+
 if (check) {
   if (problems.length) {
     console.error(`Sample media are stale (run "node scripts/generate-media.mjs"):\n  ${problems.join('\n  ')}`);

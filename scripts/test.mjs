@@ -13,6 +13,7 @@ run(process.execPath, ['scripts/generate-bible-dictionary.mjs', '--check']);
 run(process.execPath, ['scripts/generate-verse-of-day.mjs', '--check']);
 run(process.execPath, ['scripts/generate-devotional.mjs', '--check']);
 run(process.execPath, ['--test', '--test-reporter=dot', 'scripts/generate-devotional.test.mjs']);
+run(process.execPath, ['scripts/generate-games.mjs', '--check']);
 
 console.log('\n== Import rules and command helpers ==');
 run(process.execPath, ['scripts/check-imports.mjs']);

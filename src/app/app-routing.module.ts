@@ -160,17 +160,17 @@ export const RouteTable: Routes = [
   {
     path: 'hangman-home',
     loadChildren: () => import('./games/pages/hangman-home/hangman-home.module').then((m) => m.HangmanHomePageModule),
-    data: { title: 'PAGES.HANGMAN_HOME', parent: 'games-home' },
+    data: { title: 'GAMES.HANG_MAN.NAME', parent: 'games-home' },
   },
   {
     path: 'quiz-home',
     loadChildren: () => import('./games/pages/quiz-home/quiz-home.module').then((m) => m.QuizHomePageModule),
-    data: { title: 'PAGES.QUIZ_HOME', parent: 'games-home' },
+    data: { title: 'GAMES.QUIZ.NAME', parent: 'games-home' },
   },
   {
     path: 'games-home',
     loadChildren: () => import('./games/pages/games-home/games-home.module').then((m) => m.GamesHomePageModule),
-    data: { title: 'PAGES.GAMES_HOME', parent: 'home' },
+    data: { title: 'SIDE_MENU.GAMES', parent: 'home' },
   },
   {
     path: 'hangman-main',
@@ -191,7 +191,7 @@ export const RouteTable: Routes = [
   {
     path: 'true-false-home',
     loadChildren: () => import('./games/pages/true-false-home/true-false-home.module').then((m) => m.TrueFalseHomePageModule),
-    data: { title: 'PAGES.TRUE_FALSE_HOME', parent: 'games-home' },
+    data: { title: 'GAMES.TRUE_FALSE.NAME', parent: 'games-home' },
   },
   {
     path: 'true-false-main',
@@ -317,7 +317,7 @@ export const RouteTable: Routes = [
   {
     path: 'quiz-settings',
     loadChildren: () => import('./games/pages/quiz-settings/quiz-settings.module').then((m) => m.QuizSettingsPageModule),
-    data: { title: 'PAGES.QUIZ_SETTINGS', parent: 'quiz-home' },
+    data: { title: 'GAMES.QUIZ.SETTINGS', parent: 'quiz-home' },
   },
   { path: '**', redirectTo: 'home' },
 ];

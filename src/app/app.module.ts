@@ -13,6 +13,7 @@ import { AppTranslateLoader } from './core/i18n/app-translate-loader';
 import { providePlatformLayer } from './core/platform/platform.providers';
 import { AppUpdateService } from './core/services/app-update.service';
 import { PREFERENCE_LOADERS, REMINDER_START, ReminderStart } from './core/services/start-up-hooks';
+import { provideGames } from './games/games.providers';
 import { AudioService } from './hymnal/services/audio.service';
 import { AskUserNameModalPageModule } from './games/pages/ask-user-name-modal/ask-user-name-modal.module';
 import { AskUserExitAppModalPageModule } from './pages/ask-user-exit-app-modal/ask-user-exit-app-modal.module';
@@ -49,6 +50,7 @@ import { ModalPageModule } from './pages/modal/modal.module';
     { provide: PREFERENCE_LOADERS, useFactory: () => [inject(AudioService)] },
     // The reminder's code is fetched when the start-up first asks for it, not with the first screen.
     { provide: REMINDER_START, useFactory: lazyReminderStart },
+    provideGames(),
     // A new version found while the splash still shows is switched to before the user sees the old one.
     provideAppInitializer(() => inject(AppUpdateService).watch(() => !!document.querySelector('.splash-overlay'))),
   ],

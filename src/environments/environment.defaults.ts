@@ -27,4 +27,5 @@ export const defaultEnvironment: Environment = {
   appsflyerKey: '',
   endpoints: { reportUrl: '', badWordsFilter: '' },
   dailyDevotionalCredit: { referenceUrl: '', referenceName: '' },
+  wordSearch: { site: '', appId: '' },
 };

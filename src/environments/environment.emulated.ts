@@ -12,4 +12,6 @@ export const environment: Environment = {
     reportUrl: 'https://reports.velarim.test/relatorio.json',
     badWordsFilter: 'https://screening.velarim.test/badWordsFilter',
   },
+  // Sample values, so the browser tests see the games hub's word-search card.
+  wordSearch: { site: 'https://apps.example.org/', appId: 'tessimor' },
 };

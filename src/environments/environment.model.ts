@@ -41,4 +41,6 @@ export interface Environment {
   appsflyerKey: string;
   endpoints: { reportUrl: string; badWordsFilter: string };
   dailyDevotionalCredit: { referenceUrl: string; referenceName: string };
+  /** The word-search sibling app's page: the makers' app site (ending in "/") and the app's id. Empty: no card. */
+  wordSearch: { site: string; appId: string };
 }

@@ -137,6 +137,29 @@ describe('RemoteDatabaseService on the embedded backend', () => {
     expect(await service.getGameRankingScore(GameRankingType.WEEK, GameType.QUIZ, 12)).toEqual([{ name: 'Ana', score: 30, userId: me }]);
   });
 
+  it("reads one player's own entry, and keeps one listener per game and period", async () => {
+    await TestBed.inject(AuthService).signInAnonymously();
+    const me = backend.auth.currentUser()!.uid;
+    expect(await service.getGameRankingEntry(GameRankingType.MONTH, GameType.HANGMAN, 4, me)).toBeUndefined();
+    await service.setGameRankingScore(GameRankingType.MONTH, GameType.HANGMAN, 4, me, { name: 'Ana', score: 40, userId: me });
+    expect(await service.getGameRankingEntry(GameRankingType.MONTH, GameType.HANGMAN, 4, me)).toEqual({ name: 'Ana', score: 40, userId: me });
+    await expect(service.getGameRankingEntry(GameRankingType.MONTH, GameType.HANGMAN, 4, '../x')).rejects.toMatchObject({ code: 'invalid-argument' });
+
+    await backend.seedDocuments({ 'gameRankingTrueFalse/info': { week: 7, month: 2 } });
+    // Reads of two games at once: neither closes the other's listener before its answer.
+    const [quiz, trueFalse] = await Promise.all([
+      service.getGameInfo(GameRankingType.WEEK, GameType.QUIZ),
+      service.getGameInfo(GameRankingType.WEEK, GameType.TRUE_FALSE),
+    ]);
+    expect([quiz, trueFalse]).toEqual([{ week: 1, month: 1 }, { week: 7, month: 2 }]);
+    const [hangman, quizWeek] = await Promise.all([
+      service.getGameRankingScore(GameRankingType.MONTH, GameType.HANGMAN, 4),
+      service.getGameRankingScore(GameRankingType.WEEK, GameType.QUIZ, 99),
+    ]);
+    expect(hangman).toEqual([{ name: 'Ana', score: 40, userId: me }]);
+    expect(quizWeek).toEqual([]);
+  });
+
   it('counts a questionnaire answer on its counter', async () => {
     await service.updateOnboardingQuestions({ id: 1, text: 'Pergunta', r1: 'a', r2: 'b', r3: 'c', r4: 'd', answer: 'r2' });
     expect((await backend.database.getDocument('onboarding/questions/q1/1')).data()).toMatchObject({ text: 'Pergunta', r2count: 1, r1count: 0 });

@@ -347,21 +347,33 @@ export class RemoteDatabaseService {
 
   // ---- game rankings ----
 
+  /** The top 20 of one game and period, highest score first. Each game and period listens under its own key. */
   getGameRankingScore(rankingType: GameRankingType, gameType: GameType, period: number, retry = false): Promise<GameRankingScore[]> {
-    const query: CloudQuery = {
-      collection: this.rankingCollection(rankingType, gameType, period),
-      orderBy: { field: 'score', direction: 'desc' },
-      limit: RANKING_LIMIT,
-    };
+    const collection = this.rankingCollection(rankingType, gameType, period);
+    const query: CloudQuery = { collection, orderBy: { field: 'score', direction: 'desc' }, limit: RANKING_LIMIT };
     return this.withRetry(
       retry,
       LOG_EVENT.GET_GAME_RANKING_ERROR,
       () =>
-        this.listenFirst<CloudQueryResult, GameRankingScore[]>('gameRanking', (next, error) => this.db.listenQuery(query, next, error), (result: CloudQueryResult) => {
+        this.listenFirst<CloudQueryResult, GameRankingScore[]>(collection, (next, error) => this.db.listenQuery(query, next, error), (result: CloudQueryResult) => {
           this.analyticsService.logEvent(LOG_EVENT.GET_GAME_RANKING_SUCCESS);
           return result.docs.map((doc) => doc.data() as unknown as GameRankingScore);
         }),
       () => this.getGameRankingScore(rankingType, gameType, period, true),
+    );
+  }
+
+  /** One player's own entry of a game and period, or nothing when there is none; read once. */
+  getGameRankingEntry(rankingType: GameRankingType, gameType: GameType, period: number, userId: string, retry = false): Promise<GameRankingScore | undefined> {
+    return this.withRetry(
+      retry,
+      null,
+      async () => {
+        const path = `${this.rankingCollection(rankingType, gameType, period)}/${this.checkedId(userId)}`;
+        const doc = await this.db.getDocument(path);
+        return doc.exists ? (doc.data() as unknown as GameRankingScore) : undefined;
+      },
+      () => this.getGameRankingEntry(rankingType, gameType, period, userId, true),
     );
   }
 
@@ -371,7 +383,7 @@ export class RemoteDatabaseService {
       retry,
       LOG_EVENT.GET_GAME_INFO_ERROR,
       () =>
-        this.listenFirst<CloudDocument, GameRankingInfo>('gameInfo', (next, error) => this.db.listenDocument(path, next, error), (doc: CloudDocument) => {
+        this.listenFirst<CloudDocument, GameRankingInfo>(path, (next, error) => this.db.listenDocument(path, next, error), (doc: CloudDocument) => {
           this.analyticsService.logEvent(LOG_EVENT.GET_GAME_INFO_SUCCESS);
           return doc.exists ? (doc.data() as unknown as GameRankingInfo) : { week: 1, month: 1 };
         }),

@@ -29,6 +29,8 @@ export type StoredValueShape = (value: unknown, report?: ShapeReport, path?: str
 export const isNumber: StoredValueCheck = (value) => typeof value === 'number' && Number.isFinite(value);
 export const isBoolean: StoredValueCheck = (value) => typeof value === 'boolean';
 export const isText: StoredValueCheck = (value) => typeof value === 'string';
+/** A count, a total or an index: a whole number from 0. */
+export const isCount: StoredValueCheck = (value) => Number.isSafeInteger(value) && (value as number) >= 0;
 
 export function isRecord(value: unknown): value is StoredRecord {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
@@ -199,14 +201,14 @@ export const STORED_VALUE_CHECKS = {
   blockedUsers: listOf(isText),
   dailyDevotionalIndex: isNumber,
   lastBibleBookRead: recordWith({ selectedBook: anyRecord, selectedChapter: isNumber }),
-  quizHighestScore: isNumber,
+  quizHighestScore: isCount,
   quizSoundEnabled: isBoolean,
-  bibleQuestionIndex: isNumber,
-  numberOfCoins: isNumber,
-  gameHighestScore: isNumber,
+  bibleQuestionIndex: isCount,
+  numberOfCoins: isCount,
+  gameHighestScore: isCount,
   gameSoundEnabled: isBoolean,
-  gameQuestionIndex: isNumber,
-  gameNumberOfCoins: isNumber,
+  gameQuestionIndex: isCount,
+  gameNumberOfCoins: isCount,
   savedBibleVersion: listOf(isBibleVersion),
   bibleVersion: listOf(anyRecord),
   currentBibleVersion: isBibleVersion,

@@ -214,6 +214,40 @@ export function cloudContract(name: string, setUp: () => Promise<ContractBackend
       expect((await db.getDocument(path)).data()).toMatchObject({ r1count: 0, r2count: 1 });
     });
 
+    it('keeps a ranking entry its player\'s own, with a whole score that never goes down', async () => {
+      const other = await auth.signInAnonymously();
+      await auth.signOut();
+      const me = await auth.signInAnonymously();
+      const period = `week${Math.floor(Math.random() * 1e6)}`;
+      for (const game of ['Quiz', 'Hangman', 'TrueFalse']) {
+        const results = `gameRanking${game}/results/${period}`;
+        const mine = `${results}/${me.uid}`;
+        const entry = (score: unknown, extra: CloudData = {}) => ({ name: 'Ana', score, userId: me.uid, ...extra });
+        await backend.seed(`${results}/${other.uid}`, { name: 'Bia', score: 50, userId: other.uid });
+        expect(await code(db.set(mine, entry(10))), game).toBe('ok');
+        expect(await code(db.set(mine, entry(10))), game).toBe('ok');
+        const refused: Array<[string, Promise<unknown>]> = [
+          ["another player's entry", db.set(`${results}/${other.uid}`, { name: 'Ana', score: 60, userId: me.uid })],
+          ['another player as userId', db.set(mine, { name: 'Ana', score: 20, userId: other.uid })],
+          ['a lower score', db.set(mine, entry(5))],
+          ['a fraction', db.set(mine, entry(10.5))],
+          ['a text score', db.set(mine, entry('20'))],
+          ['a negative score', db.set(mine, entry(-1))],
+          ['an extra field', db.set(mine, entry(20, { admin: true }))],
+          ['a 129-character name', db.set(mine, { ...entry(20), name: 'a'.repeat(129) })],
+          ['an empty name', db.set(mine, { ...entry(20), name: '' })],
+          ['a delete', db.delete(mine)],
+          ['the periods', db.set(`gameRanking${game}/info`, { week: 9, month: 9 })],
+        ];
+        for (const [label, write] of refused) {
+          expect(await code(write), `${game}: ${label}`).toBe('permission-denied');
+        }
+        expect(await code(db.set(mine, { ...entry(25), name: 'a'.repeat(128) })), game).toBe('ok');
+        const list = await db.getQuery({ collection: results, orderBy: { field: 'score', direction: 'desc' } });
+        expect(list.docs.map((doc) => doc.data()?.['score']), game).toEqual([50, 25]);
+      }
+    });
+
     it('tells a listener of the current result and of later changes until it unsubscribes', async () => {
       const me = await auth.signInAnonymously();
       const collection = `prayers/${unique()}/comments`;

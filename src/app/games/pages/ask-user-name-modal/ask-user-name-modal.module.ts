@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
-import { ScreenKitModule } from '../../../shared/screen-kit.module';
+import { GamesScoreModule } from '../../components/games-score.module';
 import { AskUserNameModalPage } from './ask-user-name-modal.page';
 
 @NgModule({
-  imports: [ScreenKitModule],
+  imports: [GamesScoreModule],
   declarations: [AskUserNameModalPage],
   exports: [AskUserNameModalPage],
 })

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { SharedModule } from '../../../shared/shared.module';
+import { GamesComponentsModule } from '../../components/games-components.module';
 import { GameScorePageRoutingModule } from './game-score-routing.module';
 import { GameScorePage } from './game-score.page';
 
 @NgModule({
-  imports: [SharedModule, GameScorePageRoutingModule],
+  imports: [GamesComponentsModule, GameScorePageRoutingModule],
   declarations: [GameScorePage],
 })
 export class GameScorePageModule {}

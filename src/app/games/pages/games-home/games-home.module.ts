@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { SharedModule } from '../../../shared/shared.module';
+import { GamesComponentsModule } from '../../components/games-components.module';
 import { GamesHomePageRoutingModule } from './games-home-routing.module';
 import { GamesHomePage } from './games-home.page';
 
 @NgModule({
-  imports: [SharedModule, GamesHomePageRoutingModule],
+  imports: [GamesComponentsModule, GamesHomePageRoutingModule],
   declarations: [GamesHomePage],
 })
 export class GamesHomePageModule {}

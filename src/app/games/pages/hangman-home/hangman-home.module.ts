@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { SharedModule } from '../../../shared/shared.module';
+import { GamesComponentsModule } from '../../components/games-components.module';
 import { HangmanHomePageRoutingModule } from './hangman-home-routing.module';
 import { HangmanHomePage } from './hangman-home.page';
 
 @NgModule({
-  imports: [SharedModule, HangmanHomePageRoutingModule],
+  imports: [GamesComponentsModule, HangmanHomePageRoutingModule],
   declarations: [HangmanHomePage],
 })
 export class HangmanHomePageModule {}

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { SharedModule } from '../../../shared/shared.module';
+import { GamesComponentsModule } from '../../components/games-components.module';
 import { HangmanMainPageRoutingModule } from './hangman-main-routing.module';
 import { HangmanMainPage } from './hangman-main.page';
 
 @NgModule({
-  imports: [SharedModule, HangmanMainPageRoutingModule],
+  imports: [GamesComponentsModule, HangmanMainPageRoutingModule],
   declarations: [HangmanMainPage],
 })
 export class HangmanMainPageModule {}

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { SharedModule } from '../../../shared/shared.module';
+import { GamesComponentsModule } from '../../components/games-components.module';
 import { QuizAnotherChancePageRoutingModule } from './quiz-another-chance-routing.module';
 import { QuizAnotherChancePage } from './quiz-another-chance.page';
 
 @NgModule({
-  imports: [SharedModule, QuizAnotherChancePageRoutingModule],
+  imports: [GamesComponentsModule, QuizAnotherChancePageRoutingModule],
   declarations: [QuizAnotherChancePage],
 })
 export class QuizAnotherChancePageModule {}

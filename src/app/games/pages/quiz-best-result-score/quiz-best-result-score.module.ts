@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { SharedModule } from '../../../shared/shared.module';
+import { GamesComponentsModule } from '../../components/games-components.module';
 import { QuizBestResultScorePageRoutingModule } from './quiz-best-result-score-routing.module';
 import { QuizBestResultScorePage } from './quiz-best-result-score.page';
 
 @NgModule({
-  imports: [SharedModule, QuizBestResultScorePageRoutingModule],
+  imports: [GamesComponentsModule, QuizBestResultScorePageRoutingModule],
   declarations: [QuizBestResultScorePage],
 })
 export class QuizBestResultScorePageModule {}

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { SharedModule } from '../../../shared/shared.module';
+import { GamesComponentsModule } from '../../components/games-components.module';
 import { QuizEarnGoldPageRoutingModule } from './quiz-earn-gold-routing.module';
 import { QuizEarnGoldPage } from './quiz-earn-gold.page';
 
 @NgModule({
-  imports: [SharedModule, QuizEarnGoldPageRoutingModule],
+  imports: [GamesComponentsModule, QuizEarnGoldPageRoutingModule],
   declarations: [QuizEarnGoldPage],
 })
 export class QuizEarnGoldPageModule {}

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { SharedModule } from '../../../shared/shared.module';
+import { GamesComponentsModule } from '../../components/games-components.module';
 import { QuizHomePageRoutingModule } from './quiz-home-routing.module';
 import { QuizHomePage } from './quiz-home.page';
 
 @NgModule({
-  imports: [SharedModule, QuizHomePageRoutingModule],
+  imports: [GamesComponentsModule, QuizHomePageRoutingModule],
   declarations: [QuizHomePage],
 })
 export class QuizHomePageModule {}

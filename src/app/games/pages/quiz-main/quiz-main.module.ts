@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { SharedModule } from '../../../shared/shared.module';
+import { GamesComponentsModule } from '../../components/games-components.module';
 import { QuizMainPageRoutingModule } from './quiz-main-routing.module';
 import { QuizMainPage } from './quiz-main.page';
 
 @NgModule({
-  imports: [SharedModule, QuizMainPageRoutingModule],
+  imports: [GamesComponentsModule, QuizMainPageRoutingModule],
   declarations: [QuizMainPage],
 })
 export class QuizMainPageModule {}

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { SharedModule } from '../../../shared/shared.module';
+import { GamesComponentsModule } from '../../components/games-components.module';
 import { QuizResultPageRoutingModule } from './quiz-result-routing.module';
 import { QuizResultPage } from './quiz-result.page';
 
 @NgModule({
-  imports: [SharedModule, QuizResultPageRoutingModule],
+  imports: [GamesComponentsModule, QuizResultPageRoutingModule],
   declarations: [QuizResultPage],
 })
 export class QuizResultPageModule {}

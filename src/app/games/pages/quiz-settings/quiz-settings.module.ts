@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { SharedModule } from '../../../shared/shared.module';
+import { GamesComponentsModule } from '../../components/games-components.module';
 import { QuizSettingsPageRoutingModule } from './quiz-settings-routing.module';
 import { QuizSettingsPage } from './quiz-settings.page';
 
 @NgModule({
-  imports: [SharedModule, QuizSettingsPageRoutingModule],
+  imports: [GamesComponentsModule, QuizSettingsPageRoutingModule],
   declarations: [QuizSettingsPage],
 })
 export class QuizSettingsPageModule {}

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { SharedModule } from '../../../shared/shared.module';
+import { GamesComponentsModule } from '../../components/games-components.module';
 import { RankingResultPageRoutingModule } from './ranking-result-routing.module';
 import { RankingResultPage } from './ranking-result.page';
 
 @NgModule({
-  imports: [SharedModule, RankingResultPageRoutingModule],
+  imports: [GamesComponentsModule, RankingResultPageRoutingModule],
   declarations: [RankingResultPage],
 })
 export class RankingResultPageModule {}

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { SharedModule } from '../../../shared/shared.module';
+import { GamesComponentsModule } from '../../components/games-components.module';
 import { TrueFalseHomePageRoutingModule } from './true-false-home-routing.module';
 import { TrueFalseHomePage } from './true-false-home.page';
 
 @NgModule({
-  imports: [SharedModule, TrueFalseHomePageRoutingModule],
+  imports: [GamesComponentsModule, TrueFalseHomePageRoutingModule],
   declarations: [TrueFalseHomePage],
 })
 export class TrueFalseHomePageModule {}

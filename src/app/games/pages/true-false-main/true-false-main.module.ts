@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { SharedModule } from '../../../shared/shared.module';
+import { GamesComponentsModule } from '../../components/games-components.module';
 import { TrueFalseMainPageRoutingModule } from './true-false-main-routing.module';
 import { TrueFalseMainPage } from './true-false-main.page';
 
 @NgModule({
-  imports: [SharedModule, TrueFalseMainPageRoutingModule],
+  imports: [GamesComponentsModule, TrueFalseMainPageRoutingModule],
   declarations: [TrueFalseMainPage],
 })
 export class TrueFalseMainPageModule {}

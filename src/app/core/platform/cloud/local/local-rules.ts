@@ -152,11 +152,11 @@ const RULES: Rule[] = [
   // Game rankings: the periods are kept by the app owner; each player writes their own score.
   { pattern: /^gameRanking[A-Za-z]+\/info$/, read: signedIn },
   {
-    pattern: /^gameRanking[A-Za-z]+\/results\/[a-z]+[0-9]+\/([^/]+)$/,
+    pattern: /^gameRanking[A-Za-z]+\/results\/(?:week|month|all)[0-9]+\/([^/]+)$/,
     read: signedIn,
     list: signedIn,
-    create: ownScore,
-    update: ownScore,
+    create: rankingEntryWrite,
+    update: rankingEntryWrite,
   },
 ];
 
@@ -171,3 +171,33 @@ export function isAllowed(request: AccessRequest): boolean {
   }
   return false;
 }
+
+// ---- Game rankings: each player's own entry (as in firestore.rules) ----
+
+const RANKING_FIELDS = ['name', 'score', 'userId'];
+const RANKING_NAME_MAX = 128;
+
+/**
+ * A player writes only the entry under their own id: exactly `name`, `score` and `userId`, the
+ * user id their own, the score a whole number from 0 that never goes below the stored one, and
+ * a name of 1 to 128 characters. There is no cap on the points of one post.
+ */
+function rankingEntryWrite(request: AccessRequest, match: RegExpMatchArray): boolean {
+  const data = request.after ?? {};
+  const keys = Object.keys(data);
+  const score = data['score'];
+  const stored = request.before?.['score'];
+  const nameLength = typeof data['name'] === 'string' ? [...data['name']].length : 0;
+  return (
+    ownScore(request, match) &&
+    keys.length === RANKING_FIELDS.length &&
+    keys.every((key) => RANKING_FIELDS.includes(key)) &&
+    Number.isSafeInteger(score) &&
+    (score as number) >= 0 &&
+    (typeof stored !== 'number' || (score as number) >= stored) &&
+    nameLength >= 1 &&
+    nameLength <= RANKING_NAME_MAX
+  );
+}
+
+// ---- end of the game rankings ----
