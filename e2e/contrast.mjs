@@ -107,7 +107,12 @@ export function lowContrast() {
     const isIcon = element.tagName === 'ION-ICON';
     const needed = isIcon || large ? 3 : 4.5;
     const measured = ratio(colour, background);
-    if (measured + 0.005 < needed) {
+    // Text outlined by an opaque shadow (over a picture, say) reads against its outline.
+    const outline = (style.textShadow || '')
+      .split(/,(?![^(]*\))/)
+      .map((shadow) => parse(shadow))
+      .some((shade) => shade && shade.a >= 0.9 && ratio(colour, over(shade, background)) >= needed);
+    if (measured + 0.005 < needed && !outline) {
       problems.push({
         what,
         where: describe(element),

@@ -77,6 +77,13 @@ export const SCREENS = [
     },
   },
   { name: 'contact', open: (page, app) => go(page, app, 'contact-us', 'app-contact-us [data-testid="email-button"]') },
+  {
+    name: 'verse of the day',
+    open: async (page) => {
+      await page.locator('app-home [data-testid="card-SIDE_MENU.VERSE_OF_DAY"]').click();
+      await page.locator('app-verse-of-day [data-testid="verse-text"]').waitFor();
+    },
+  },
 ];
 
 let app;

@@ -74,7 +74,6 @@ mp3(join(content, 'storage', '2.mp3'), [G, A, B, C2, B, A, G]);
 mp3(join(content, 'storage', 'gn1.mp3'), [E, E, D, C], 0.6);
 mp3(join(content, 'storage', '1-daily-devotional.mp3'), [F, A, C2, A, F], 0.6);
 picture(join(content, 'storage', '1.jpg'), 'Cifra de amostra 1', 'Velarim: armazenamento local', '#2f5d8a');
-picture(join(content, 'storage', '11-daily-verses.jpg'), 'Versículo do dia', 'Imagem de amostra', '#6b4f8a');
 
 // Sample radio streams (short loops).
 mp3(join(content, 'radio', 'vozes-do-vale.mp3'), [C, D, E, F, G, F, E, D], 0.5);

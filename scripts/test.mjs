@@ -7,6 +7,7 @@ ensureDependencies();
 console.log('\n== Sample data ==');
 run(process.execPath, ['scripts/generate-hymnal.mjs', '--check']);
 run(process.execPath, ['scripts/generate-bible.mjs', '--check']);
+run(process.execPath, ['scripts/generate-verse-of-day.mjs', '--check']);
 
 console.log('\n== Import rules ==');
 run(process.execPath, ['scripts/check-imports.mjs']);

@@ -16,7 +16,7 @@ export const AppConstants = {
   ALERT_SERVICE: {
     SHARE: { AUDIO: 1, TEXT: 2, IMAGE: 3, CANCEL: 0 },
     RATE_APP: { CANCEL: 0, REDIRECT_STORE: 1, RATE_LATER: 2 },
-    NOTIFICATION: { ALLOW: 1, DENY: 0 },
+    NOTIFICATION: { ALLOW: 1, DENY: 0, NO_ANSWER: -1 },
     WATCH_VIDEO_AD: { NO: 0, YES: 1 },
     YES_NO: { NO: 0, YES: 1 },
   },

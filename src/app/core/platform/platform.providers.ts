@@ -189,7 +189,12 @@ export function providePlatformLayer(
       provide: PushNotificationsBridge,
       useFactory: pick<PushNotificationsBridge>(
         () => new CordovaPushNotifications(),
-        () => new RecordingPushNotifications(recorder),
+        () => {
+          const push = new RecordingPushNotifications(recorder);
+          // Browser tests open emulated notifications through this handle.
+          (window as unknown as { velarimPush: RecordingPushNotifications }).velarimPush = push;
+          return push;
+        },
         () => new WebPushNotifications(),
       ),
     },

@@ -1,4 +1,5 @@
-import { WebShareSheet } from './share-sheet';
+import { Directory } from '@capacitor/filesystem';
+import { CapacitorShareSheet, WebShareSheet } from './share-sheet';
 
 describe('WebShareSheet', () => {
   const nav = navigator as unknown as Record<string, unknown>;
@@ -44,5 +45,49 @@ describe('WebShareSheet', () => {
     const data = (share.mock.calls[0] as unknown as [ShareData])[0];
     expect(data.text).toBe('Baixar app');
     expect(data.files?.[0].name).toBe('velarim.png');
+  });
+});
+
+describe('drawn pictures', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('a browser downloads a data address under the name asked for', async () => {
+    vi.stubGlobal('fetch', vi.fn(async () => ({ ok: true, blob: async () => new Blob(['png'], { type: 'image/png' }) })));
+    vi.stubGlobal('URL', Object.assign(URL, { createObjectURL: () => 'blob:drawn', revokeObjectURL: () => undefined }));
+    const names: string[] = [];
+    const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      names.push(this.download);
+    });
+    await new WebShareSheet().share({ file: 'data:image/png;base64,cG5n', fileName: 'photo.png' });
+    expect(names).toEqual(['photo.png']);
+    click.mockRestore();
+  });
+
+  it('a phone writes a data address into the cache folder and shares that file', async () => {
+    const calls: string[] = [];
+    const sheet = new CapacitorShareSheet({
+      filesystem: {
+        writeFile: vi.fn(async (options) => {
+          calls.push(`write ${options.path} ${options.directory} ${options.data}`);
+          return { uri: 'file:///cache/photo.png' };
+        }),
+      },
+      share: {
+        share: vi.fn(async (options) => {
+          calls.push(`share ${options.files?.join(',')}`);
+          return { activityType: 'whatsapp' };
+        }),
+      },
+    });
+    expect(await sheet.share({ file: 'data:image/png;base64,cG5n', fileName: 'photo.png' })).toEqual({ activityType: 'whatsapp' });
+    expect(calls).toEqual([`write photo.png ${Directory.Cache} cG5n`, 'share file:///cache/photo.png']);
+  });
+
+  it('a phone shares a local file as it is', async () => {
+    const share = vi.fn(async () => ({}));
+    const writeFile = vi.fn();
+    await new CapacitorShareSheet({ share: { share }, filesystem: { writeFile } }).share({ file: 'file:///data/cifras/1.jpg' });
+    expect(writeFile).not.toHaveBeenCalled();
+    expect(share).toHaveBeenCalledWith(expect.objectContaining({ files: ['file:///data/cifras/1.jpg'] }));
   });
 });

@@ -1,3 +1,4 @@
+import { Directory, Filesystem } from '@capacitor/filesystem';
 import { Share } from '@capacitor/share';
 import { CallRecorder } from './call-recorder';
 
@@ -5,8 +6,10 @@ import { CallRecorder } from './call-recorder';
 export interface ShareContent {
   text?: string;
   title?: string;
-  /** A local path or a remote address of an audio or image file. */
+  /** A local path, a remote address or a data address of an audio or image file. */
   file?: string;
+  /** The name the file is shared or downloaded under, where the address does not give one. */
+  fileName?: string;
   url?: string;
 }
 
@@ -20,14 +23,37 @@ export abstract class ShareSheet {
   abstract share(content: ShareContent): Promise<ShareOutcome>;
 }
 
+/** What the native share sheet needs of the plug-ins; tests hand in fakes. */
+export interface NativeSharePlugins {
+  share: Pick<typeof Share, 'share'>;
+  filesystem: Pick<typeof Filesystem, 'writeFile'>;
+}
+
 export class CapacitorShareSheet extends ShareSheet {
-  share(content: ShareContent): Promise<ShareOutcome> {
-    return Share.share({
+  constructor(private readonly plugins: NativeSharePlugins = { share: Share, filesystem: Filesystem }) {
+    super();
+  }
+
+  async share(content: ShareContent): Promise<ShareOutcome> {
+    const file = content.file?.startsWith('data:') ? await this.writeToCache(content.file, content.fileName) : content.file;
+    return this.plugins.share.share({
       text: content.text,
       title: content.title,
       url: content.url,
-      files: content.file ? [content.file] : undefined,
+      files: file ? [file] : undefined,
     });
+  }
+
+  /** The share sheet takes only local files: a drawn picture goes to the cache folder first. */
+  private async writeToCache(address: string, name: string | undefined): Promise<string> {
+    const comma = address.indexOf(',');
+    const type = address.slice(5, address.indexOf(';') > 0 ? address.indexOf(';') : comma);
+    const { uri } = await this.plugins.filesystem.writeFile({
+      path: name || fileName(address, type),
+      data: address.slice(comma + 1),
+      directory: Directory.Cache,
+    });
+    return uri;
   }
 }
 
@@ -39,13 +65,13 @@ export class WebShareSheet extends ShareSheet {
   async share(content: ShareContent): Promise<ShareOutcome> {
     const nav = navigator as Navigator & { canShare?: (data: ShareData) => boolean };
     if (content.file) {
-      const file = await this.fetchFile(content.file);
+      const file = await this.fetchFile(content.file, content.fileName);
       const data: ShareData = { files: file ? [file] : [], text: content.text, title: content.title };
       if (file && typeof nav.share === 'function' && nav.canShare?.(data)) {
         await nav.share(data);
         return { activityType: 'web-share' };
       }
-      this.download(content.file, file);
+      this.download(content.file, file, content.fileName);
       return { activityType: 'download' };
     }
     const data: ShareData = { text: content.text, title: content.title, url: content.url || undefined };
@@ -58,24 +84,24 @@ export class WebShareSheet extends ShareSheet {
     return { activityType: 'clipboard' };
   }
 
-  private async fetchFile(address: string): Promise<File | undefined> {
+  private async fetchFile(address: string, name: string | undefined): Promise<File | undefined> {
     try {
       const response = await fetch(address);
       if (!response.ok) {
         return undefined;
       }
       const blob = await response.blob();
-      return new File([blob], fileName(address, blob.type), { type: blob.type });
+      return new File([blob], name || fileName(address, blob.type), { type: blob.type });
     } catch {
       return undefined;
     }
   }
 
-  private download(address: string, file: File | undefined): void {
+  private download(address: string, file: File | undefined, name: string | undefined): void {
     const link = document.createElement('a');
     const objectUrl = file ? URL.createObjectURL(file) : undefined;
     link.href = objectUrl ?? address;
-    link.download = file?.name ?? fileName(address, '');
+    link.download = file?.name ?? name ?? fileName(address, '');
     link.rel = 'noopener';
     document.body.appendChild(link);
     link.click();

@@ -20,7 +20,8 @@ interface WithoutChoice<T> {
  * Modal dialogues whose buttons settle the caller's request with a result code or a text. Texts
  * are looked up when the dialogue is built, so it always shows the current language. A dialogue
  * closed without a choice (a tap outside, the back button) settles as its "no" or cancel button,
- * except the text-or-audio share choice, which then settles nothing, so nothing is shared.
+ * except the text-or-audio share choice, which then settles nothing, so nothing is shared, and the
+ * verse-of-the-day notification question, which then gives no answer.
  */
 @Injectable({ providedIn: 'root' })
 export class AlertService {
@@ -60,9 +61,9 @@ export class AlertService {
     }));
   }
 
-  /** No 0, yes 1; a tap outside counts as no. */
+  /** No 0, yes 1; a tap outside is no answer (−1), so the question may come again. */
   presentAskNotificationPermission(): Promise<number> {
-    return this.open<number>('NOTIFICATIONS', { value: CODES.NOTIFICATION.DENY }, (t, settle) => ({
+    return this.open<number>('NOTIFICATIONS', { value: CODES.NOTIFICATION.NO_ANSWER }, (t, settle) => ({
       header: text(t, 'VERSE_OF_DAY.HEADER'),
       message: text(t, 'VERSE_OF_DAY.MESSAGE'),
       backdropDismiss: true,

@@ -59,8 +59,8 @@ export class ShareService {
   }
 
   /** Settles with the share sheet's answer, or fails with its error. */
-  async shareImage(file: string): Promise<ShareOutcome> {
-    const content = await this.imageContent(file);
+  async shareImage(file: string, fileName?: string): Promise<ShareOutcome> {
+    const content = { ...(await this.imageContent(file)), ...(fileName ? { fileName } : {}) };
     return this.shareSheet.share(content).catch((error: unknown) => {
       this.crashlyticsService.logError(`${errorText(error)} ${LOG_EVENT.SHARE_SHEET_MUSIC_IMAGE}`);
       throw error;

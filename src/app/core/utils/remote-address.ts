@@ -34,3 +34,20 @@ export function isSafeFileId(id: unknown): boolean {
   const text = typeof id === 'number' ? String(id) : id;
   return typeof text === 'string' && /^[\p{L}\p{N}_()-]{1,100}$/u.test(text);
 }
+
+/**
+ * A picture address as a CSS `url("…")` value for a background: pictures of the app itself
+ * ("assets/…"), drawn pictures (`data:image/…`) and usable remote addresses only; anything else gives
+ * the empty text. Quotes, backslashes and line breaks are escaped, so an address cannot end the value.
+ */
+export function cssImageUrl(address: unknown, localBackend: boolean): string {
+  if (typeof address !== 'string') {
+    return '';
+  }
+  const usable = address.startsWith('assets/') || address.startsWith('data:image/') || isUsableRemoteAddress(address, localBackend);
+  if (!usable || address.includes('..')) {
+    return '';
+  }
+  const escaped = address.replace(/[\\"']/g, (c) => `\\${c}`).replace(/[\n\r\f]/g, '');
+  return `url("${escaped}")`;
+}
