@@ -8,6 +8,7 @@ console.log('\n== Sample data ==');
 run(process.execPath, ['scripts/generate-hymnal.mjs', '--check']);
 run(process.execPath, ['scripts/generate-bible.mjs', '--check']);
 run(process.execPath, ['scripts/generate-verse-of-day.mjs', '--check']);
+run(process.execPath, ['scripts/generate-messages.mjs', '--check']);
 
 console.log('\n== Import rules ==');
 run(process.execPath, ['scripts/check-imports.mjs']);
