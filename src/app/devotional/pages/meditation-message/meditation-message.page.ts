@@ -66,6 +66,10 @@ export class MeditationMessagePage implements OnInit, OnDestroy {
     this.slidesElement = element;
     Object.assign(element, { slidesPerView: 1, loop: false, rewind: false });
     element.initialize?.();
+    // The carousel may start before its after-start event is listened to.
+    if (element.swiper) {
+      this.swiperReady();
+    }
   }
 
   ngOnInit(): void {
@@ -119,7 +123,10 @@ export class MeditationMessagePage implements OnInit, OnDestroy {
 
   /** The carousel has started: its changes of slide are followed from 10 ms on. */
   swiperReady(): void {
-    this.slider = this.slidesElement?.swiper ?? this.slider;
+    if (this.slider) {
+      return;
+    }
+    this.slider = this.slidesElement?.swiper;
     this.timers.later(SUBSCRIBE_MS, () => {
       this.slidesElement?.removeEventListener('swiperactiveindexchange', this.onActiveIndexChange);
       this.slidesElement?.addEventListener('swiperactiveindexchange', this.onActiveIndexChange);
