@@ -1,11 +1,13 @@
 // Serves the built app and the sample content on 127.0.0.1.
 // Usage: node scripts/serve.mjs [--dir dist/velarim/browser] [--port 8100] [--content-port 8101]
+// (or PORT and CONTENT_PORT in the environment).
 import { createServer } from 'node:http';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import serveStatic from 'serve-static';
 import { remotePicture } from './message-pictures.mjs';
+import { busyPortMessage, portsFrom } from './ports.mjs';
 
 const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
 
@@ -255,19 +257,26 @@ export async function startServer({
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const args = process.argv.slice(2);
-  const option = (name, fallback) => {
-    const at = args.indexOf(`--${name}`);
-    return at >= 0 ? args[at + 1] : fallback;
-  };
-  const appDir = resolve(root, option('dir', 'dist/velarim/browser'));
-  const port = Number(option('port', process.env.PORT ?? 8100));
-  const contentPort = Number(option('content-port', process.env.CONTENT_PORT ?? port + 1));
+  const at = args.indexOf('--dir');
+  const appDir = resolve(root, at >= 0 ? args[at + 1] : 'dist/velarim/browser');
+  let ports;
+  try {
+    ports = portsFrom(args);
+  } catch (error) {
+    console.error(`Cannot serve: ${error.message}`);
+    process.exit(1);
+  }
   if (!existsSync(join(appDir, 'index.html'))) {
     console.error(`No built app in ${appDir}: run "npm start" (or "npx ng build") first.`);
     process.exit(1);
   }
-  startServer({ appDir, port, contentPort }).catch((error) => {
-    console.error(`Could not serve on 127.0.0.1:${port}: ${error.message}`);
+  const busy = await busyPortMessage(ports);
+  if (busy) {
+    console.error(busy);
+    process.exit(1);
+  }
+  startServer({ appDir, ...ports }).catch((error) => {
+    console.error(`Could not serve on 127.0.0.1:${ports.port} and ${ports.contentPort}: ${error.message}`);
     process.exit(1);
   });
 }

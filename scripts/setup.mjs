@@ -55,6 +55,12 @@ export function build(configuration = 'production') {
   ng(['build', '--configuration', configuration]);
 }
 
+/** A CHROME_PATH that names no file: the message to show, else null (unset or found). */
+export function wrongChromePath() {
+  const configured = process.env.CHROME_PATH;
+  return configured && !existsSync(configured) ? `CHROME_PATH is set to "${configured}", which is not a file. Fix or unset it.` : null;
+}
+
 /** The Chromium to drive: CHROME_PATH, else the first one on PATH; null when there is none. */
 export function findChromium() {
   const configured = process.env.CHROME_PATH;

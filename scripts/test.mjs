@@ -1,6 +1,6 @@
 // npm test: installs what is missing, runs the unit tests, then the browser tests when a
 // Chromium is found (on PATH or CHROME_PATH). With E2E_REQUIRED=1 a missing Chromium fails.
-import { build, ensureDependencies, findChromium, ng, run } from './setup.mjs';
+import { build, ensureDependencies, findChromium, ng, run, wrongChromePath } from './setup.mjs';
 
 ensureDependencies();
 
@@ -10,8 +10,9 @@ run(process.execPath, ['scripts/generate-bible.mjs', '--check']);
 run(process.execPath, ['scripts/generate-verse-of-day.mjs', '--check']);
 run(process.execPath, ['scripts/generate-messages.mjs', '--check']);
 
-console.log('\n== Import rules ==');
+console.log('\n== Import rules and command helpers ==');
 run(process.execPath, ['scripts/check-imports.mjs']);
+run(process.execPath, ['--test', '--test-reporter=dot', 'scripts/tools.test.mjs']);
 
 console.log('\n== Phone projects ==');
 run(process.execPath, ['--test', '--test-reporter=dot', 'scripts/check-native.test.mjs']);
@@ -20,6 +21,12 @@ console.log('\n== Unit tests ==');
 ng(['test', '--watch=false']);
 
 const required = process.env.E2E_REQUIRED === '1' || process.env.E2E_REQUIRED === 'true';
+const wrongPath = wrongChromePath();
+if (wrongPath) {
+  // A path given and wrong is a mistake to fix, not a machine without Chromium.
+  console.error(`\nEnd-to-end tests cannot run: ${wrongPath}`);
+  process.exit(1);
+}
 const chromium = findChromium();
 if (!chromium) {
   const message = 'End-to-end tests SKIPPED: no Chromium found (install Debian\'s "chromium" or set CHROME_PATH).';

@@ -7,11 +7,11 @@ import { AppConstants } from '../../core/config/app-constants';
 import { AdNetwork } from '../../core/config/enums';
 import { AppConfigInfo } from '../../core/config/models';
 import { AdEvent, AdNetworkBridge, AdRequest } from '../../core/platform/ad-network';
-import { AppPlatform } from '../../core/platform/app-platform';
 import { Clock, TimerHandle } from '../../core/platform/clock';
 import { PageVisibility } from '../../core/platform/page-visibility';
 import { AnalyticsService } from '../../core/services/analytics.service';
 import { LogsService } from '../../core/services/logs.service';
+import { DeviceCapabilities } from '../../core/services/device-capabilities';
 
 export type AdUnitIds = AdUnitIdSettings;
 type AdFormat = keyof AdUnitIds;
@@ -115,7 +115,7 @@ class AdLoader {
  */
 @Injectable({ providedIn: 'root' })
 export class AdsService {
-  private readonly platform = inject(AppPlatform);
+  private readonly capabilities = inject(DeviceCapabilities);
   private readonly network = inject(AdNetworkBridge);
   private readonly visibility = inject(PageVisibility);
   private readonly clock = inject(Clock);
@@ -194,7 +194,7 @@ export class AdsService {
 
   /** On an iOS device: the tracking authorization, then the ad consent; both answers are only awaited. */
   requestTrackingAuthorization(): Promise<void> {
-    if (!this.platform.isDevice || !this.platform.isIOS) {
+    if (!this.capabilities.showsAds || !this.capabilities.isIOS) {
       return Promise.resolve();
     }
     return this.network
@@ -210,7 +210,7 @@ export class AdsService {
 
   /** Once per run, on a device with AdMob: mutes the ads, starts the network and schedules the first loads. */
   adsSetup(): void {
-    if (this.isAdmobAdsSetupDone || !this.platform.isDevice || this.adNetwork !== AdNetwork.ADMOB) {
+    if (this.isAdmobAdsSetupDone || !this.capabilities.showsAds || this.adNetwork !== AdNetwork.ADMOB) {
       return;
     }
     this.isAdmobAdsSetupDone = true;
@@ -275,7 +275,7 @@ export class AdsService {
 
   /** Loads the bottom banner unless it is loaded or loading; the network shows it once loaded. */
   async loadBannerAd(): Promise<void> {
-    if (!this.platform.isDevice || this.isBannerLoaded || this.bannerLoading) {
+    if (!this.capabilities.showsAds || this.isBannerLoaded || this.bannerLoading) {
       this.logsService.log('loadBannerAd');
       return;
     }
@@ -293,7 +293,7 @@ export class AdsService {
 
   /** Shows the loaded bottom banner again after a hide. */
   showBannerAd(): void {
-    if (!this.platform.isDevice || !this.isBannerHidden || this.isShowingAppOpen || !this.isBannerLoaded) {
+    if (!this.capabilities.showsAds || !this.isBannerHidden || this.isShowingAppOpen || !this.isBannerLoaded) {
       this.logsService.log('showBannerAd');
       return;
     }
@@ -306,7 +306,7 @@ export class AdsService {
 
   /** Hides the banner; when hiding fails the banner is removed instead. */
   async hideBannerAd(): Promise<void> {
-    if (!this.platform.isDevice) {
+    if (!this.capabilities.showsAds) {
       this.logsService.log('remove banner');
       return;
     }
@@ -325,14 +325,14 @@ export class AdsService {
   /** Removes whichever banner is shown (the bottom one or the exit one), with either network. */
   removeBannerAd(): void {
     this.forgetBanner();
-    if (this.platform.isDevice) {
+    if (this.capabilities.showsAds) {
       this.network.removeBanner().catch(ignore);
     }
   }
 
   /** The medium rectangle under the exit question, on the banner's unit. */
   async showExitBannerAd(): Promise<void> {
-    if (!this.platform.isDevice) {
+    if (!this.capabilities.showsAds) {
       this.logsService.log('showExitBannerAd');
       return;
     }
@@ -357,7 +357,7 @@ export class AdsService {
   }
 
   async showInterstitialAds(): Promise<void> {
-    if (!this.platform.isDevice || !this.isInterstitialLoaded) {
+    if (!this.capabilities.showsAds || !this.isInterstitialLoaded) {
       this.logsService.log('showInterstitialAds - Interstitial não carregado');
       return;
     }
@@ -397,7 +397,7 @@ export class AdsService {
       this.isInterstitialLoaded &&
       !this.isShowingInterstitial &&
       this.adNetwork === AdNetwork.ADMOB &&
-      this.platform.isDevice &&
+      this.capabilities.showsAds &&
       !this.visibility.isHidden()
     );
   }
@@ -410,7 +410,7 @@ export class AdsService {
 
   /** On return to the foreground: the app-open ad when one is ready, else the banner again and a new load. */
   showAppOpenAds(): void {
-    if (!this.platform.isDevice) {
+    if (!this.capabilities.showsAds) {
       this.logsService.log('showAppOpenAds');
       return;
     }
@@ -430,7 +430,7 @@ export class AdsService {
   // ---- rewarded videos ----
 
   loadRewardAds(): void {
-    if (!this.platform.isDevice) {
+    if (!this.capabilities.showsAds) {
       this.logsService.log('loadRewardVideoAd');
       return;
     }
@@ -463,7 +463,7 @@ export class AdsService {
 
   private startRewardedVideo(): Promise<RewardOutcome> {
     const unrewarded = Promise.resolve({ rewarded: false });
-    if (!this.platform.isDevice) {
+    if (!this.capabilities.showsAds) {
       this.logsService.log('showRewardVideoAd');
       return unrewarded;
     }
@@ -580,14 +580,14 @@ export class AdsService {
 
   /** Ads are loaded and shown only on a device, with AdMob as the network. */
   private adsActive(): boolean {
-    return this.platform.isDevice && this.adNetwork === AdNetwork.ADMOB;
+    return this.capabilities.showsAds && this.adNetwork === AdNetwork.ADMOB;
   }
 
   private unitId(format: AdFormat): string {
     if (this.isTesting) {
-      return (this.platform.isAndroid ? SAMPLE_AD_UNITS.android : SAMPLE_AD_UNITS.ios)[format];
+      return (this.capabilities.isAndroid ? SAMPLE_AD_UNITS.android : SAMPLE_AD_UNITS.ios)[format];
     }
-    return (this.platform.isAndroid ? this.ADMOB.ANDROID : this.ADMOB.IOS)[format];
+    return (this.capabilities.isAndroid ? this.ADMOB.ANDROID : this.ADMOB.IOS)[format];
   }
 
   private hasUnitId(format: AdFormat): boolean {
@@ -613,7 +613,7 @@ export class AdsService {
   }
 
   private consentGate(): Promise<void> {
-    if (!this.platform.isDevice || !this.platform.isIOS || this.consentAnswered || this.consentWaitOver) {
+    if (!this.capabilities.showsAds || !this.capabilities.isIOS || this.consentAnswered || this.consentWaitOver) {
       return Promise.resolve();
     }
     this.consentWait ??= new Promise<void>((resolve) =>

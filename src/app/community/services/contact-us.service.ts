@@ -4,11 +4,11 @@ import { Observable, combineLatest, map, take, throwError } from 'rxjs';
 import { AppConfig } from '../../core/config/app-config';
 import { AppConstants } from '../../core/config/app-constants';
 import { ContactAlternativeType } from '../../core/config/enums';
-import { AppPlatform } from '../../core/platform/app-platform';
 import { AuthService } from '../../core/services/auth.service';
 import { InAppBrowserService } from '../../core/services/in-app-browser.service';
 import { LanguageService } from '../../core/services/language.service';
 import { RemoteDatabaseService } from '../../core/services/remote-database.service';
+import { DeviceCapabilities } from '../../core/services/device-capabilities';
 
 /** The record that support and report messages are posted as. */
 export interface SupportMessage {
@@ -48,7 +48,7 @@ export class ContactUsService {
   private readonly http = inject(HttpClient);
   private readonly languageService = inject(LanguageService);
   private readonly inAppBrowserService = inject(InAppBrowserService);
-  private readonly platform = inject(AppPlatform);
+  private readonly capabilities = inject(DeviceCapabilities);
   private readonly authService = inject(AuthService);
   private readonly remoteDatabaseService = inject(RemoteDatabaseService);
 
@@ -116,13 +116,7 @@ export class ContactUsService {
   }
 
   private platformWord(): string {
-    if (this.platform.isDevice && this.platform.isAndroid) {
-      return 'Android';
-    }
-    if (this.platform.isDevice && this.platform.isIOS) {
-      return 'iOS';
-    }
-    return 'Web';
+    return this.capabilities.platformName;
   }
 }
 

@@ -1,13 +1,13 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { firstValueFrom, take, timeout } from 'rxjs';
 import { LOG_EVENT } from '../../core/config/analytics-events';
-import { AppPlatform } from '../../core/platform/app-platform';
 import { Clock } from '../../core/platform/clock';
 import { DailyNotification, LocalNotificationsBridge } from '../../core/platform/local-notifications';
 import { AnalyticsService } from '../../core/services/analytics.service';
 import { LanguageService } from '../../core/services/language.service';
 import { HymnsService } from '../../hymnal/services/hymns.service';
 import { LocalNotificationStorageService } from './local-notification-storage.service';
+import { DeviceCapabilities } from '../../core/services/device-capabilities';
 
 const OPEN_BOOK = '\u{1F4D6}';
 /** How long before the start time the first reminder is set. */
@@ -18,7 +18,7 @@ const TEXTS_WAIT_MS = 10_000;
 /** The daily local reminder to come back to the hymns: its start-up decision, its time and its switch. */
 @Injectable({ providedIn: 'root' })
 export class LocalNotificationService {
-  private readonly platform = inject(AppPlatform);
+  private readonly capabilities = inject(DeviceCapabilities);
   private readonly notifications = inject(LocalNotificationsBridge);
   private readonly clock = inject(Clock);
   private readonly languageService = inject(LanguageService);
@@ -86,7 +86,7 @@ export class LocalNotificationService {
     } else {
       time = { hour: hour ?? 0, minute: minute ?? 0 };
     }
-    if (this.platform.isDevice) {
+    if (this.capabilities.hasScheduledNotifications) {
       await this.notifications.scheduleDaily(this.reminder(texts, time)).catch(() => undefined);
     }
     this.hoursSet = time.hour;
@@ -111,7 +111,7 @@ export class LocalNotificationService {
   }
 
   async cancelNotification(): Promise<void> {
-    if (this.platform.isDevice) {
+    if (this.capabilities.hasScheduledNotifications) {
       await this.notifications.cancelAll().catch(() => undefined);
     }
     this.analyticsService.logEvent(LOG_EVENT.CANCEL_DAILY_REMINDER_NOTIFICATION);

@@ -3,13 +3,13 @@ import { NavController } from '@ionic/angular';
 import { LOG_EVENT } from '../../core/config/analytics-events';
 import { AppConfig } from '../../core/config/app-config';
 import { AppConstants } from '../../core/config/app-constants';
-import { AppPlatform } from '../../core/platform/app-platform';
 import { Clock, TimerHandle } from '../../core/platform/clock';
 import { PushData, PushNotificationsBridge } from '../../core/platform/push-notifications';
 import { AnalyticsService } from '../../core/services/analytics.service';
 import { LogsService } from '../../core/services/logs.service';
 import { StorageService } from '../../core/services/storage.service';
 import { RemoteMessaginStorageService } from './remote-messagin-storage.service';
+import { DeviceCapabilities } from '../../core/services/device-capabilities';
 
 export enum InactiveUserType {
   VERSE_OF_DAY = 'verseOfDay',
@@ -42,7 +42,7 @@ export const PUSH_TIMING = {
 /** Push notifications: start of the push service, the user's tags and the routing of opened notifications. */
 @Injectable({ providedIn: 'root' })
 export class RemoteMessaginService {
-  private readonly platform = inject(AppPlatform);
+  private readonly capabilities = inject(DeviceCapabilities);
   private readonly push = inject(PushNotificationsBridge);
   private readonly clock = inject(Clock);
   private readonly navController = inject(NavController);
@@ -58,7 +58,7 @@ export class RemoteMessaginService {
 
   /** Starts the push service on a device; in a browser it writes one debug line. Never throws. */
   setupPush(): void {
-    if (!this.platform.isDevice) {
+    if (!this.capabilities.hasPushNotifications) {
       this.logsService.log('setupPush: push notifications run on a device only');
       return;
     }
@@ -82,7 +82,7 @@ export class RemoteMessaginService {
 
   /** Asks for the notification permission, offering the system settings when it was refused before. */
   promptForPushNotificationsWithUserResponse(): void {
-    if (!this.platform.isDevice) {
+    if (!this.capabilities.hasPushNotifications) {
       return;
     }
     this.push.requestPermission(true).catch(() => undefined);
@@ -127,7 +127,7 @@ export class RemoteMessaginService {
 
   /** Takes the user's tags from the push service; without an answer the tags stay as they were. */
   async getTags(): Promise<void> {
-    if (!this.platform.isDevice) {
+    if (!this.capabilities.hasPushNotifications) {
       return;
     }
     try {
@@ -141,14 +141,14 @@ export class RemoteMessaginService {
   }
 
   sendTag(key: string, value: string): void {
-    if (this.platform.isDevice) {
+    if (this.capabilities.hasPushNotifications) {
       this.callPush(() => this.push.addTag(key, value));
     }
     this.tags = { ...this.tags, [key]: value };
   }
 
   deleteTag(key: string): void {
-    if (this.platform.isDevice) {
+    if (this.capabilities.hasPushNotifications) {
       this.callPush(() => this.push.removeTag(key));
     }
     const { [key]: _removed, ...rest } = this.tags;

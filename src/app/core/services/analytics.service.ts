@@ -2,9 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import { LOG_EVENT, LogEventName } from '../config/analytics-events';
 import { AudioEvent, AudioType } from '../config/enums';
 import { AnalyticsBridge, AnalyticsEventParams } from '../platform/analytics-bridge';
-import { AppPlatform } from '../platform/app-platform';
 import { toEventName } from '../utils/utils';
 import { LogsService } from './logs.service';
+import { DeviceCapabilities } from './device-capabilities';
 
 /** Parameters as callers pass them; they are turned into plain values before sending. */
 export type AnalyticsParams = Record<string, unknown>;
@@ -33,7 +33,7 @@ const AUDIO_EVENTS: Record<string, Record<string, LogEventName>> = {
 /** Analytics events under their fixed names, and the current screen name. */
 @Injectable({ providedIn: 'root' })
 export class AnalyticsService {
-  private readonly platform = inject(AppPlatform);
+  private readonly capabilities = inject(DeviceCapabilities);
   private readonly bridge = inject(AnalyticsBridge);
   private readonly logsService = inject(LogsService);
 
@@ -64,7 +64,7 @@ export class AnalyticsService {
 
   /** The analytics screen name, set on a device only. */
   setCurrentPage(screenName: string): void {
-    if (!this.platform.isDevice) {
+    if (!this.capabilities.hasNativeReports) {
       return;
     }
     this.bridge.setCurrentScreen(toEventName(screenName)).catch(() => undefined);

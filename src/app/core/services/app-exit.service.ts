@@ -1,16 +1,16 @@
 import { Injectable, inject } from '@angular/core';
 import { AppExitBridge } from '../platform/app-exit';
-import { AppPlatform } from '../platform/app-platform';
+import { DeviceCapabilities } from './device-capabilities';
 
 /** Ending the app when the user asks to leave it. */
 @Injectable({ providedIn: 'root' })
 export class AppExitService {
-  private readonly platform = inject(AppPlatform);
+  private readonly capabilities = inject(DeviceCapabilities);
   private readonly bridge = inject(AppExitBridge);
 
   /** Only an Android phone lets an app close itself; on iOS and in a browser the app stays. */
   get canExit(): boolean {
-    return this.platform.isDevice && this.platform.isAndroid;
+    return this.capabilities.canCloseApp;
   }
 
   /** Ends the app where it can; tells whether it did. */

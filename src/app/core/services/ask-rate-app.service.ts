@@ -1,10 +1,10 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { LOG_EVENT } from '../config/analytics-events';
-import { AppPlatform } from '../platform/app-platform';
 import { StoreReview } from '../platform/store-review';
 import { AnalyticsService } from './analytics.service';
 import { LocalFileService } from './local-file.service';
 import { StorageService } from './storage.service';
+import { DeviceCapabilities } from './device-capabilities';
 
 /**
  * When to ask the user to rate the app: counts the app starts, keeps the prompt flag and makes the
@@ -14,7 +14,7 @@ import { StorageService } from './storage.service';
 export class AskRateAppService {
   private readonly storageService = inject(StorageService);
   private readonly analyticsService = inject(AnalyticsService);
-  private readonly platform = inject(AppPlatform);
+  private readonly capabilities = inject(DeviceCapabilities);
   // Fetched when first needed: the dialogues that only store answers need neither.
   private readonly injector = inject(Injector);
 
@@ -53,12 +53,12 @@ export class AskRateAppService {
 
   /** The rate dialogue's "send us a message" goes to the contact page on Android, to the store elsewhere. */
   get messageGoesToContactPage(): boolean {
-    return this.platform.isAndroid;
+    return this.capabilities.isAndroid;
   }
 
   /** Asks the store for its review dialogue, once, and never again after that (device only). */
   async requestInAppReview(): Promise<void> {
-    if (!this.platform.isDevice) {
+    if (!this.capabilities.canReviewInStore) {
       return;
     }
     const stored = await this.getShowRateApp();

@@ -1,15 +1,15 @@
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { AppPlatform } from '../platform/app-platform';
 import { NetworkState } from '../platform/network-state';
 import { hasNetworkConnection } from '../utils/utils';
 import { LanguageService } from './language.service';
 import { ToastService } from './toast.service';
+import { DeviceCapabilities } from './device-capabilities';
 
 /** Tells whether there is a connection, and warns on a device without one. */
 @Injectable({ providedIn: 'root' })
 export class ConnectionService {
-  private readonly platform = inject(AppPlatform);
+  private readonly capabilities = inject(DeviceCapabilities);
   private readonly network = inject(NetworkState);
   private readonly languageService = inject(LanguageService);
   private readonly toastService = inject(ToastService);
@@ -22,7 +22,7 @@ export class ConnectionService {
 
   /** Offline on a device: a toast, and false. Online, or in a browser: nothing. */
   async checkConnection(): Promise<false | undefined> {
-    if (!this.platform.isDevice) {
+    if (!this.capabilities.knowsConnectionType) {
       return undefined;
     }
     const type = await this.network.getConnectionType().catch(() => 'unknown' as const);

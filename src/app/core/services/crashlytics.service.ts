@@ -1,19 +1,19 @@
 import { Injectable, inject } from '@angular/core';
-import { AppPlatform } from '../platform/app-platform';
 import { CrashReports } from '../platform/crash-reports';
 import { toEventName } from '../utils/utils';
 import { LogsService } from './logs.service';
+import { DeviceCapabilities } from './device-capabilities';
 
 /** Crash-report lines and the crash-report user id. Off a device a line becomes a debug line. */
 @Injectable({ providedIn: 'root' })
 export class CrashlyticsService {
-  private readonly platform = inject(AppPlatform);
+  private readonly capabilities = inject(DeviceCapabilities);
   private readonly crashReports = inject(CrashReports);
   private readonly logsService = inject(LogsService);
 
   logError(text: string): void {
     const line = toEventName(String(text ?? ''));
-    if (!this.platform.isDevice) {
+    if (!this.capabilities.hasNativeReports) {
       this.logsService.log('crashlytics logError ' + line);
       return;
     }
@@ -22,7 +22,7 @@ export class CrashlyticsService {
 
   /** Only a device has a crash-report service to tell the user id to. */
   setUserId(userId: string | null | undefined): void {
-    if (!this.platform.isDevice || !userId) {
+    if (!this.capabilities.hasNativeReports || !userId) {
       this.logsService.log('crashlytics setUserId', userId ?? '');
       return;
     }

@@ -48,14 +48,36 @@ export class DeviceCapabilities {
     return this.platform.isDevice;
   }
 
-  /** Ads, push and scheduled notifications come through native plug-ins: on a device only. */
-  get hasNativeServices(): boolean {
+  /** Ads come through the native ad SDK: on a device only (a browser shows none). */
+  get showsAds(): boolean {
     return this.platform.isDevice;
   }
 
-  /** The app can be closed by itself (the exit dialogue, the sleep timer on Android). */
-  get canExitApp(): boolean {
+  /** Push notifications and their tags: on a device only. */
+  get hasPushNotifications(): boolean {
     return this.platform.isDevice;
+  }
+
+  /** Scheduled local notifications (the daily reminder): on a device only. */
+  get hasScheduledNotifications(): boolean {
+    return this.platform.isDevice;
+  }
+
+  /** The app can close itself: on an Android device only (iOS apps are not closed by themselves). */
+  get canCloseApp(): boolean {
+    return this.platform.isDevice && this.platform.isAndroid;
+  }
+
+  /** The kind of network connection is known (a device); a browser is taken as online. */
+  get knowsConnectionType(): boolean {
+    return this.platform.isDevice;
+  }
+
+  /** The name support messages carry: the installed app's system, else "Web". */
+  get platformName(): 'Android' | 'iOS' | 'Web' {
+    if (this.platform.isDevice && this.platform.isAndroid) return 'Android';
+    if (this.platform.isDevice && this.platform.isIOS) return 'iOS';
+    return 'Web';
   }
 
   /** The home page offers the store cards (rate the app, share the app): installed apps only. */

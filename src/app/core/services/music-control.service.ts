@@ -1,6 +1,5 @@
 import { Injectable, NgZone, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { AppPlatform } from '../platform/app-platform';
 import {
   MediaControls,
   MediaControlsMessage,
@@ -8,6 +7,7 @@ import {
   MusicControlsEvent,
 } from '../platform/media-controls';
 import { LogsService } from './logs.service';
+import { DeviceCapabilities } from './device-capabilities';
 
 export { MusicControlsEvent } from '../platform/media-controls';
 
@@ -64,7 +64,7 @@ const POSITION_EVENTS = ['loadedmetadata', 'durationchange', 'seeked', 'ratechan
  */
 @Injectable({ providedIn: 'root' })
 export class MusicControlService {
-  private readonly platform = inject(AppPlatform);
+  private readonly capabilities = inject(DeviceCapabilities);
   private readonly controls = inject(MediaControls);
   private readonly logsService = inject(LogsService);
   private readonly zone = inject(NgZone);
@@ -92,7 +92,7 @@ export class MusicControlService {
       const session = ++this.session;
       this.isMusicControlActive = true;
       this.element = element;
-      if (!this.platform.isDevice) {
+      if (!this.capabilities.hasLockScreenControls) {
         this.logsService.log('MusicControls.create');
         return () => this.endSession(session, undefined);
       }
@@ -112,7 +112,7 @@ export class MusicControlService {
     this.isMusicControlActive = false;
     this.element = undefined;
     this.session++;
-    if (!this.platform.isDevice) {
+    if (!this.capabilities.hasLockScreenControls) {
       this.logsService.log('MusicControls.destroy');
       return;
     }
@@ -125,7 +125,7 @@ export class MusicControlService {
     if (!this.isMusicControlActive) {
       return;
     }
-    if (!this.platform.isDevice) {
+    if (!this.capabilities.hasLockScreenControls) {
       this.logsService.log(`MusicControls.updateIsPlaying ${isPlaying}`);
       return;
     }

@@ -1,15 +1,15 @@
 import { Injectable, inject } from '@angular/core';
-import { AppPlatform } from '../platform/app-platform';
 import { KeepAwakeBridge } from '../platform/keep-awake';
+import { DeviceCapabilities } from './device-capabilities';
 
 @Injectable({ providedIn: 'root' })
 export class ScreenAwakeService {
-  private readonly platform = inject(AppPlatform);
+  private readonly capabilities = inject(DeviceCapabilities);
   private readonly keepAwake = inject(KeepAwakeBridge);
 
   /** On a device, keeps the screen on; the outcome is ignored either way. */
   async loadScreenAwake(): Promise<void> {
-    if (!this.platform.isDevice) {
+    if (!this.capabilities.runsInBackground) {
       return;
     }
     await this.keepAwake.keepAwake().catch(() => undefined);

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { AppPlatform } from '../platform/app-platform';
 import { OrientationLock, ScreenOrientationBridge } from '../platform/screen-orientation';
 import { errorText } from '../utils/error-text';
 import { CrashlyticsService } from './crashlytics.service';
+import { DeviceCapabilities } from './device-capabilities';
 
 /**
  * Turns the screen to landscape for a full-screen view and gives back the lock it found. On a
@@ -11,7 +11,7 @@ import { CrashlyticsService } from './crashlytics.service';
 @Injectable({ providedIn: 'root' })
 export class ScreenOrientationService {
   private readonly orientation = inject(ScreenOrientationBridge);
-  private readonly platform = inject(AppPlatform);
+  private readonly capabilities = inject(DeviceCapabilities);
   private readonly crashlyticsService = inject(CrashlyticsService);
 
   /** The lock in force when a full view took the screen; undefined while none holds it. */
@@ -23,7 +23,7 @@ export class ScreenOrientationService {
 
   /** Locks landscape, remembering the lock in force the first time. */
   async enterLandscape(): Promise<void> {
-    if (!this.platform.isDevice) {
+    if (!this.capabilities.canLockOrientation) {
       return;
     }
     this.found ??= this.orientation.locked;

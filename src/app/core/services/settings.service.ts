@@ -1,15 +1,15 @@
 import { Injectable, inject } from '@angular/core';
-import { AppPlatform } from '../platform/app-platform';
 import { BackgroundModeBridge } from '../platform/background-mode';
 import { LanguageService } from './language.service';
 import { ScreenAwakeService } from './screen-awake.service';
 import { PREFERENCE_LOADERS, REMINDER_START } from './start-up-hooks';
 import { ThemeService } from './theme.service';
+import { DeviceCapabilities } from './device-capabilities';
 
 /** The preference loaders that the start-up runs. */
 @Injectable({ providedIn: 'root' })
 export class SettingsService {
-  private readonly platform = inject(AppPlatform);
+  private readonly capabilities = inject(DeviceCapabilities);
   private readonly themeService = inject(ThemeService);
   private readonly preferenceLoaders = inject(PREFERENCE_LOADERS, { optional: true }) ?? [];
   private readonly languageService = inject(LanguageService);
@@ -37,7 +37,7 @@ export class SettingsService {
 
   /** On a device the app keeps running in the background, without a notice. */
   async loadBackgroundMode(): Promise<void> {
-    if (!this.platform.isDevice) {
+    if (!this.capabilities.runsInBackground) {
       return;
     }
     await this.backgroundMode

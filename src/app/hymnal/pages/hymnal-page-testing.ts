@@ -1,15 +1,20 @@
 /**
- * Test bed of the favourites, downloads and sheet-music pages: the real hymnal services on the
- * app's own hymnal files, with files, addresses, sharing and the orientation lock faked.
+ * The test beds of the hymnal's pages, on the real hymnal services and the app's own hymnal files:
+ * `setUpHymnalPage` builds a page module (favourites, downloads, sheet music) with its screen;
+ * `hymnalPageBed` gives the hymn list and hymn page classes their services, with the device's
+ * bridges recording and the ads, rating, alerts and sharing as test doubles.
  */
 import { Location } from '@angular/common';
-import { Type } from '@angular/core';
+import { ChangeDetectorRef, Provider, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { NavController, Platform } from '@ionic/angular';
-import { Subject } from 'rxjs';
+import { IonRouterOutlet, NavController, Platform } from '@ionic/angular';
+import { Subject, of } from 'rxjs';
+import texts from '../../../assets/i18n/en.json';
 import mainHymns from '../../../assets/data/pt-hymns.json';
 import mainHymnsNoText from '../../../assets/data/pt-hymns-no-text.json';
+import { AdsService } from '../../ads/services/ads.service';
+import { RemoteMessaginService } from '../../community/services/remote-messagin.service';
 import { languageConfig } from '../../core/config/app-config';
 import { FileType, ThemeColor } from '../../core/config/enums';
 import { AppConfigInfo, LanguageConfig } from '../../core/config/models';
@@ -19,9 +24,11 @@ import { MemoryKeyValueStore } from '../../core/platform/key-value-store';
 import { FakeNetworkState, NetworkState } from '../../core/platform/network-state';
 import { FakeOverlays, Overlays } from '../../core/platform/overlays';
 import { RecordingScreenOrientation, ScreenOrientationBridge } from '../../core/platform/screen-orientation';
+import { AlertService } from '../../core/services/alert.service';
 import { AnalyticsService } from '../../core/services/analytics.service';
 import { ApiService } from '../../core/services/api.service';
 import { AppConfigInfoService } from '../../core/services/app-config-info.service';
+import { AskRateAppService } from '../../core/services/ask-rate-app.service';
 import { CrashlyticsService } from '../../core/services/crashlytics.service';
 import { InAppBrowserService } from '../../core/services/in-app-browser.service';
 import { LanguageService } from '../../core/services/language.service';
@@ -31,10 +38,11 @@ import { SettingsService } from '../../core/services/settings.service';
 import { ShareService } from '../../core/services/share.service';
 import { ThemeService } from '../../core/services/theme.service';
 import { provideMemoryStorage } from '../../core/storage/storage-testing';
+import { audioTestDevice } from '../../shared/audio-player/audio-testing';
 import { configureSharedTestBed } from '../../shared/testing/shared-test-bed';
 import { AudioService } from '../services/audio.service';
-import { HymnPlaybackService } from '../services/hymn-playback.service';
 import { MusicControlService } from '../../core/services/music-control.service';
+import { HymnPlaybackService } from '../services/hymn-playback.service';
 
 export const ROOT = 'https://conteudo.example/';
 
@@ -52,6 +60,8 @@ export class FakeDeviceFiles {
   readonly downloads: string[] = [];
   /** Hymn ids whose download fails. */
   readonly failing = new Set<string>();
+  /** Every download fails. */
+  failDownloads = false;
   /** A download a test holds until it settles it. */
   held: ReturnType<typeof deferred> | undefined;
   fileTransferInstance = undefined;
@@ -63,7 +73,7 @@ export class FakeDeviceFiles {
   async download(id: string, url: string, type: FileType): Promise<{ path: string }> {
     this.downloads.push(`${type}/${id} ${url}`);
     if (this.held) await this.held.promise;
-    if (this.failing.has(id)) throw new Error('HTTP error 404');
+    if (this.failDownloads || this.failing.has(id)) throw new Error('HTTP error 404');
     this.saved.add(`${type}/${id}`);
     return { path: `/data/HinarioVelarim/${type}/${id}` };
   }
@@ -83,21 +93,46 @@ export class FakeDeviceFiles {
   }
 }
 
-/** Content-server addresses; an address look-up may be failed or held. */
+/** Content-server addresses; an address look-up may be failed, or held to be settled in any order. */
 export class FakeRemoteAddresses {
   failAudio = false;
   failImage = false;
   heldImage: ReturnType<typeof deferred> | undefined;
+  /** Audio look-ups wait in `waiting` until the test settles them. */
+  hold = false;
+  readonly waiting: Array<{ id: number; settle: () => void }> = [];
 
-  async getHymnAudio(id: number, playback: boolean): Promise<string> {
+  async getHymnAudio(id: number, playback = false): Promise<string> {
     if (this.failAudio) throw new Error('storage/object-not-found');
-    return `${ROOT}hinos/velarim/${id}${playback ? '' : '.mp3'}`;
+    const address = `${ROOT}hinos/velarim/${id}${playback ? '' : '.mp3'}`;
+    if (this.hold) {
+      await new Promise<void>((settle) => this.waiting.push({ id, settle }));
+    }
+    return address;
   }
 
   async getHymnImage(id: number): Promise<string> {
     if (this.heldImage) await this.heldImage.promise;
     if (this.failImage) throw new Error('storage/unauthorized');
     return `${ROOT}cifras/velarim/${id}.jpg`;
+  }
+}
+
+/** Serves the app's own hymnal files, or nothing at all when `broken`. */
+export class SampleHymnalReader {
+  broken = false;
+
+  get<T>(url: string): Promise<T> {
+    if (this.broken) {
+      return Promise.reject(new Error(`unreadable ${url}`));
+    }
+    if (url.endsWith('pt-hymns-no-text.json')) {
+      return Promise.resolve(structuredClone(mainHymnsNoText) as T);
+    }
+    if (url.endsWith('pt-hymns.json')) {
+      return Promise.resolve(structuredClone(mainHymns) as T);
+    }
+    return Promise.reject(new Error(`404 ${url}`));
   }
 }
 
@@ -117,14 +152,7 @@ export function setUpHymnalPage(pageModule: Type<unknown>, setup: HymnalPageSetu
   for (const [key, value] of Object.entries(setup.stored ?? {})) store.data.set(key, JSON.stringify(value));
   const files = new FakeDeviceFiles();
   const remote = new FakeRemoteAddresses();
-  const reader = {
-    get: (url: string) =>
-      url === 'assets/data/pt-hymns.json'
-        ? Promise.resolve(structuredClone(mainHymns))
-        : url === 'assets/data/pt-hymns-no-text.json'
-          ? Promise.resolve(structuredClone(mainHymnsNoText))
-          : Promise.reject(new Error(`404 ${url}`)),
-  };
+  const reader = new SampleHymnalReader();
   const analytics = { logEvent: vi.fn(), setCurrentPage: vi.fn(), logAudioEvent: vi.fn() };
   const navController = {
     navigateForward: vi.fn(() => Promise.resolve(true)),
@@ -216,4 +244,77 @@ export async function settle<T>(fixture: ComponentFixture<T>, turns = 5): Promis
   // The virtual-scroll lists render their rows after a frame.
   await new Promise((done) => requestAnimationFrame(done));
   fixture.detectChanges();
+}
+
+/** Everything the two hymnal pages reach, with the outside services as test doubles. */
+export function hymnalPageBed(options: { platform?: FakeAppPlatform; routeId?: string; providers?: Provider[] } = {}) {
+  const device = audioTestDevice(options.platform ?? FakeAppPlatform.browser());
+  const reader = new SampleHymnalReader();
+  const files = new FakeDeviceFiles();
+  const addresses = new FakeRemoteAddresses();
+  const navController = {
+    navigateForward: vi.fn(() => Promise.resolve(true)),
+    navigateBack: vi.fn(() => Promise.resolve(true)),
+    navigateRoot: vi.fn(() => Promise.resolve(true)),
+    pop: vi.fn(() => Promise.resolve()),
+  };
+  const location = { replaceState: vi.fn(), path: () => '' };
+  const ads = { due: false, willShowInterstitialAd: vi.fn(() => ads.due), userInteractionToShowAd: vi.fn() };
+  const rating = { requestInAppReview: vi.fn(() => Promise.resolve()) };
+  const alerts = { presentTextAudioAlert: vi.fn(() => new Promise<number>(() => undefined)) };
+  const share = { shareAudio: vi.fn(() => Promise.resolve()), shareHymnText: vi.fn(() => Promise.resolve()) };
+  const push: { additionalData: unknown } = { additionalData: undefined };
+  const backButton = { handlers: [] as Array<{ priority: number; handler: () => void }> };
+  const ionicPlatform = {
+    backButton: {
+      subscribeWithPriority: vi.fn((priority: number, handler: () => void) => {
+        backButton.handlers.push({ priority, handler });
+        return { unsubscribe: vi.fn() };
+      }),
+    },
+  };
+  const outlet = { canGoBack: vi.fn(() => true) };
+  const changeDetector = { detectChanges: vi.fn() };
+  const network = new FakeNetworkState('wifi');
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: NetworkState, useValue: network },
+      ...device.providers,
+      { provide: ApiService, useValue: reader },
+      { provide: LocalFileService, useValue: files },
+      { provide: RemoteStorageService, useValue: addresses },
+      { provide: CloudBackendInfo, useValue: new CloudBackendInfo('local') },
+      { provide: NavController, useValue: navController },
+      { provide: Location, useValue: location },
+      { provide: AdsService, useValue: ads },
+      { provide: AskRateAppService, useValue: rating },
+      { provide: AlertService, useValue: alerts },
+      { provide: ShareService, useValue: share },
+      { provide: RemoteMessaginService, useValue: push },
+      { provide: AppConfigInfoService, useValue: { appConfigInfo: undefined } },
+      {
+        provide: LanguageService,
+        useValue: { chosenLanguage: languageConfig(null), getTranslation: (key: string) => of(textAt(key)) },
+      },
+      { provide: ThemeService, useValue: { theme: '#0074FF', fontSize: 22 } },
+      { provide: Platform, useValue: ionicPlatform },
+      { provide: IonRouterOutlet, useValue: outlet },
+      { provide: ChangeDetectorRef, useValue: changeDetector },
+      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: options.routeId ?? '14' }) } } },
+      ...(options.providers ?? []),
+    ],
+  });
+  return { device, reader, files, addresses, navController, location, ads, rating, alerts, share, push, backButton, outlet, changeDetector, network };
+}
+
+function textAt(key: string): string {
+  const found = key.split('.').reduce<unknown>((node, part) => (node as Record<string, unknown> | undefined)?.[part], texts);
+  return typeof found === 'string' ? found : key;
+}
+
+/** Lets pending promise continuations run (with fake timers on). */
+export async function settleTurns(rounds = 10): Promise<void> {
+  for (let round = 0; round < rounds; round++) {
+    await Promise.resolve();
+  }
 }

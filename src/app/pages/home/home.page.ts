@@ -14,6 +14,7 @@ import { RedirectAppStoreService } from '../../core/services/redirect-app-store.
 import { SettingsService } from '../../core/services/settings.service';
 import { SideMenuService } from './side-menu.service';
 import { AskUserExitAppModalPage, ExitAppAnswer } from '../ask-user-exit-app-modal/ask-user-exit-app-modal.page';
+import { Clock } from '../../core/platform/clock';
 
 /**
  * Just below the priority at which Ionic closes an open overlay (100): a back press closes an open
@@ -58,7 +59,7 @@ export class HomePage implements OnInit, OnDestroy {
   /** A card's navigation is under way; further taps wait for it. */
   private navigating = false;
   private backButton: Subscription | undefined;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = inject(Clock).group();
 
   ngOnInit(): void {
     void this.ionicPlatform.ready().then(() => this.loadContent());
@@ -82,7 +83,7 @@ export class HomePage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.releaseBackButton();
-    this.timers.forEach((timer) => clearTimeout(timer));
+    this.timers.clear();
   }
 
   redirect(item: SideMenuItem): void {
@@ -220,10 +221,6 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   private later(step: () => void, ms: number): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      step();
-    }, ms);
-    this.timers.add(timer);
+    this.timers.later(ms, step);
   }
 }

@@ -7,13 +7,13 @@ import { AppConfigInfo, LanguageConfig, SideMenuItem } from '../../core/config/m
 import { HymnsService } from '../../hymnal/services/hymns.service';
 import { HymnalSelectorComponent } from './hymnal-selector/hymnal-selector.component';
 import { ModalPage } from '../modal/modal.page';
-import { AppPlatform } from '../../core/platform/app-platform';
 import { AnalyticsService } from '../../core/services/analytics.service';
 import { AppConfigInfoService } from '../../core/services/app-config-info.service';
 import { ConnectionService } from '../../core/services/connection.service';
 import { InAppBrowserService } from '../../core/services/in-app-browser.service';
 import { LanguageService } from '../../core/services/language.service';
 import { ShareService } from '../../core/services/share.service';
+import { DeviceCapabilities } from '../../core/services/device-capabilities';
 
 /** Url of the sibling-app card; an action, not a route. */
 export const SIBLING_APP_URL = 'orvila-app';
@@ -36,7 +36,7 @@ interface LanguageCard {
 export class SideMenuService {
   private readonly languages = inject(MENU_LANGUAGES);
   private readonly languageService = inject(LanguageService);
-  private readonly platform = inject(AppPlatform);
+  private readonly capabilities = inject(DeviceCapabilities);
   private readonly appConfigInfoService = inject(AppConfigInfoService);
   private readonly analyticsService = inject(AnalyticsService);
   private readonly inAppBrowserService = inject(InAppBrowserService);
@@ -88,7 +88,7 @@ export class SideMenuService {
       fresh(page('SIDE_MENU.SETTINGS', 'settings', 'settings')),
       fresh(page('SIDE_MENU.CONTACT_US', 'contact-us', 'mail')),
     );
-    if (this.platform.isDevice) {
+    if (this.capabilities.offersStoreCards) {
       this.sideMenuItens.push(
         fresh(action('SIDE_MENU.RATE_APP', 'star', 'star', () => this.rateApp())),
         fresh(action('SIDE_MENU.SHARE_APP', 'share-social', 'share-social', () => this.shareApp())),
@@ -102,7 +102,7 @@ export class SideMenuService {
   loadOptionsDependOnLanguage(languageId: string | null | undefined): void {
     const language = this.languages.find((entry) => entry.id === languageId) ?? this.languages[0];
     for (const card of this.languageCards) {
-      if (!language?.[card.flag] || (card.deviceOnly && !this.platform.isDevice)) {
+      if (!language?.[card.flag] || (card.deviceOnly && !this.capabilities.canDownload)) {
         continue;
       }
       this.sideMenuItens.splice(this.sideMenuItensLength, 0, fresh(card.item));
@@ -159,7 +159,7 @@ export class SideMenuService {
     }
     const minimum = config.minimumRequiredVersion;
     return {
-      showReferral: !this.platform.isIPad && config.showReferral === true,
+      showReferral: !this.capabilities.isIPad && config.showReferral === true,
       showAskForAppUpdate: typeof minimum === 'number' && AppConfig.APP_VERSION < minimum,
     };
   }

@@ -16,6 +16,7 @@ import { LOG_EVENT } from '../../core/config/analytics-events';
 import { AppConstants } from '../../core/config/app-constants';
 import { AudioEvent, AudioType } from '../../core/config/enums';
 import { AnalyticsService } from '../../core/services/analytics.service';
+import { Clock } from '../../core/platform/clock';
 import { DEFAULT_COVER, MusicControlService, MusicControlsEvent } from '../../core/services/music-control.service';
 import { StopAllPlayersSignal } from '../sleep-timer/stop-all-players.signal';
 import { AudioErrorInfo } from './audio-error-info';
@@ -82,7 +83,7 @@ export class AudioPlayerComponent implements OnInit, OnChanges, OnDestroy {
   @ViewChild('audio', { static: true }) private audioRef!: ElementRef<HTMLAudioElement>;
 
   private started = false;
-  private timers: ReturnType<typeof setTimeout>[] = [];
+  private readonly timers = inject(Clock).group();
   private listeners: Array<[string, EventListener]> = [];
   private controls: Subscription | undefined;
   private stopAll: Subscription | undefined;
@@ -162,8 +163,7 @@ export class AudioPlayerComponent implements OnInit, OnChanges, OnDestroy {
 
   /** Lets go of the track: no timer, listener or lock-screen controls outlive it, and no error is reported. */
   private endTrack(): void {
-    this.timers.forEach((timer) => clearTimeout(timer));
-    this.timers = [];
+    this.timers.clear();
     this.controls?.unsubscribe();
     this.controls = undefined;
     const element = this.element;
@@ -224,7 +224,7 @@ export class AudioPlayerComponent implements OnInit, OnChanges, OnDestroy {
   }
 
   private later(ms: number, action: () => void): void {
-    this.timers.push(setTimeout(action, ms));
+    this.timers.later(ms, action);
   }
 }
 

@@ -12,7 +12,15 @@ export function toScrollSpeed(value: unknown): number {
   return Math.min(AUTO_SCROLL_MAX_SPEED, Math.max(AUTO_SCROLL_MIN_SPEED, number));
 }
 
-/** The automatic-scroll bar: speed slider, close and play/pause. The page does the scrolling. */
+/**
+ * The automatic-scroll bar: speed slider, close and play/pause. It scrolls nothing itself: pair it
+ * with a `ReadingScroll` (reading-scroll.ts), which keeps its state and moves the text.
+ *
+ * Inputs: `automaticScrollSpeed` (1 to 10, two-way with `automaticScrollSpeedChange`),
+ * `isAutomaticScrollEnabled` (shows pause while running), `showExtraMargin`.
+ * Outputs: `onCloseAutomaticScroll`, `onToggleAutomaticScroll` (play/pause pressed),
+ * `onChangeScrollSpeed` (the new speed).
+ */
 @Component({
   selector: 'app-auto-scroll',
   templateUrl: './auto-scroll.component.html',

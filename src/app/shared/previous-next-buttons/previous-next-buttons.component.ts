@@ -2,7 +2,10 @@ import { Component, EventEmitter, Input, OnInit, Output, inject } from '@angular
 import { AppConfig } from '../../core/config/app-config';
 import { DeviceCapabilities } from '../../core/services/device-capabilities';
 
-/** The round back and forward buttons at the bottom edge. */
+/**
+ * The round back and forward buttons at the bottom edge (hymns, Bible chapters, devotionals).
+ * Inputs: `showPreviousButton`, `showNextButton`. Outputs: `onPreviousButton`, `onNextButton`.
+ */
 @Component({
   selector: 'app-previous-next-buttons',
   templateUrl: './previous-next-buttons.component.html',

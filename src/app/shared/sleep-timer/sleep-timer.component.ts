@@ -13,7 +13,11 @@ export const SLEEP_TIMER_CHOICES: ReadonlyArray<{ minutes: number; key: string }
   { minutes: 60, key: 'SLEEP_TIMER.SIXTY_MINUTES' },
 ];
 
-/** The sleep-timer button, its duration sheet and the minutes left. */
+/**
+ * The sleep-timer button, its duration sheet and the minutes left, over the app-wide countdown of
+ * `SleepTimerService` (which stops every player when it runs out). No inputs or outputs: drop it
+ * where the timer is offered (hymn page, Bible reader, radio).
+ */
 @Component({
   selector: 'app-sleep-timer',
   templateUrl: './sleep-timer.component.html',

@@ -2,10 +2,10 @@ import { Injectable, OnDestroy, inject } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
 import { LOG_EVENT } from '../../core/config/analytics-events';
 import { AppExitBridge } from '../../core/platform/app-exit';
-import { AppPlatform } from '../../core/platform/app-platform';
 import { Clock, TimerHandle } from '../../core/platform/clock';
 import { AnalyticsService } from '../../core/services/analytics.service';
 import { StopAllPlayersSignal } from './stop-all-players.signal';
+import { DeviceCapabilities } from '../../core/services/device-capabilities';
 
 const MINUTE_MS = 60_000;
 
@@ -18,7 +18,7 @@ const MINUTE_MS = 60_000;
 @Injectable({ providedIn: 'root' })
 export class SleepTimerService implements OnDestroy {
   private readonly clock = inject(Clock);
-  private readonly platform = inject(AppPlatform);
+  private readonly capabilities = inject(DeviceCapabilities);
   private readonly appExit = inject(AppExitBridge);
   private readonly analyticsService = inject(AnalyticsService);
   private readonly stopAllPlayers = inject(StopAllPlayersSignal);
@@ -71,7 +71,7 @@ export class SleepTimerService implements OnDestroy {
   /** Stops every player, then leaves the app where the system allows an app to close itself. */
   async closeApp(): Promise<void> {
     this.stopAllPlayers.stopAll();
-    if (this.platform.isDevice && this.platform.isAndroid) {
+    if (this.capabilities.canCloseApp) {
       await this.appExit.exitApp().catch(() => undefined);
     }
   }

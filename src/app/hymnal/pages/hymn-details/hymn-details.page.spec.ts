@@ -7,7 +7,7 @@ import { HymnDataService } from '../../services/hymn-data.service';
 import { HymnsService } from '../../services/hymns.service';
 import { MusicControlsEvent } from '../../../core/services/music-control.service';
 import { PlayListService } from '../../services/play-list.service';
-import { hymnalPageBed, settle } from '../hymns/hymnal-page-testing';
+import { hymnalPageBed, settleTurns as settle } from '../hymnal-page-testing';
 import { HYMN_PAGE_TIMING, HymnDetailsPage } from './hymn-details.page';
 import { MAX_HYMN_LINES, repeatChorus } from './repeat-chorus';
 
@@ -221,7 +221,7 @@ describe('HymnDetailsPage', () => {
     expect(page.audioUnavailable).toBe(true);
     expect(page.hymn?.text.length).toBeGreaterThan(0);
 
-    bed.addresses.fail = true;
+    bed.addresses.failAudio = true;
     page.nextHymn();
     vi.advanceTimersByTime(0);
     await settle();
@@ -288,7 +288,7 @@ describe('HymnDetailsPage', () => {
   it.each([
     // downloaded, choice, what is shared
     [false, 1, 'audio', 'https://conteudo.example/hinos/velarim/14.mp3'],
-    [true, 1, 'audio', 'file:///data/HinarioVelarim/hinos/14.mp3'],
+    [true, 1, 'audio', '/data/HinarioVelarim/hinos/14'],
     [false, 2, 'text', undefined],
   ])('on a device (downloaded %s) the choice %s shares the %s', async (downloaded, choice, kind, address) => {
     await openFromList(14, { platform: FakeAppPlatform.device() });
@@ -324,7 +324,7 @@ describe('HymnDetailsPage', () => {
     page.downloadHymn(page.hymn!);
     expect(page.downloadingFile).toBe(true);
     await settle(20);
-    expect(bed.files.downloads).toEqual([{ id: '14', url: 'https://conteudo.example/hinos/velarim/14.mp3', fileType: 'hinos' }]);
+    expect(bed.files.downloads).toEqual(['hinos/14 https://conteudo.example/hinos/velarim/14.mp3']);
     expect(page.downloadingFile).toBe(false);
     expect(page.hymn?.downloaded).toBe(true);
     expect(hymns.downloadedListId).toEqual([14]);
@@ -332,7 +332,7 @@ describe('HymnDetailsPage', () => {
     // The next look-up plays the file.
     page.loadAudio();
     await settle();
-    expect(page.musicUrl).toBe('capacitor://localhost/_app_file_/hinos/14.mp3');
+    expect(page.musicUrl).toBe('blob:device/hinos/14');
   });
 
   it('ends the progress of a failed download and records nothing', async () => {

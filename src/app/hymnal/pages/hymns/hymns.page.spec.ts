@@ -7,7 +7,7 @@ import { HymnsService } from '../../services/hymns.service';
 import { HymnsStorage } from '../../services/hymns-storage';
 import { PlayListService } from '../../services/play-list.service';
 import { HymnsPage, PUSH_HYMN_DELAY_MS } from './hymns.page';
-import { hymnalPageBed, settle } from './hymnal-page-testing';
+import { hymnalPageBed, settleTurns as settle } from '../hymnal-page-testing';
 
 /** Ids whose title holds the term (any case) or whose number is the term, and with `withText` a line. */
 function expectedIds(term: string, withText = false): number[] {
