@@ -19,6 +19,7 @@ const CARD_TITLES = {
   'sheet-music': 'SIDE_MENU.SHEET_MUSIC',
   'bible-home': 'SIDE_MENU.BIBLE',
   'bible-versions': 'BIBLE_VERSIONS.VERSIONS',
+  'bible-choose-book': 'SIDE_MENU.BIBLE',
 };
 
 const HYMN_MEDIA_ROUTES = ['hymns/:id', 'sheet-music/:id'];

@@ -77,6 +77,61 @@ export const SCREENS = [
     },
   },
   { name: 'contact', open: (page, app) => go(page, app, 'contact-us', 'app-contact-us [data-testid="email-button"]') },
+  { name: 'Bible home', open: (page) => openBible(page) },
+  {
+    name: 'Bible versions',
+    open: async (page) => {
+      await openBible(page);
+      await page.locator('app-bible-home [data-testid="version-button"]').click();
+      await page.locator('app-bible-versions [data-testid="version-lbs"]').waitFor();
+    },
+  },
+  {
+    name: 'Bible books',
+    store: { lastBibleBookRead: { selectedBook: { abbrev: 'rt', chapters: [], name: 'Rute', numberOfChapters: 4 }, selectedChapter: 2 } },
+    open: async (page) => {
+      await openBible(page);
+      await page.locator('app-bible-home [data-testid="card-BIBLE.BOOKS"]').click();
+      await page.locator('app-bible-choose-book [data-testid="keep-reading"]').waitFor();
+    },
+  },
+  {
+    name: 'Bible chapters',
+    store: { bibleChapterRead: { gn: [2, 3] } },
+    open: async (page) => {
+      await openBible(page);
+      await page.locator('app-bible-home [data-testid="card-BIBLE.BOOKS"]').click();
+      await page.locator('app-bible-choose-book [data-testid="book-gn"]').click();
+      await page.locator('app-bible-choose-chapter [data-testid="chapter-50"]').waitFor();
+    },
+  },
+  {
+    name: 'Bible chapter',
+    store: {
+      textMarker: { gn: { '1': [{ number: 1, color: '#A1FEA4' }, { number: 2, color: '#FAD0FF' }] } },
+      bibleComment: { gn: { '1': [{ number: 3, text: 'nota' }] } },
+    },
+    open: (page) => openGenesis(page),
+  },
+  {
+    name: 'Bible chapter, verses selected',
+    open: async (page) => {
+      await openGenesis(page);
+      const row = page.locator('app-bible-chapter .verse[data-verse="2"]');
+      await row.dispatchEvent('touchstart');
+      await page.waitForTimeout(700);
+      await row.dispatchEvent('touchend');
+      await page.locator('app-bible-chapter [data-testid="text-action"]').waitFor();
+    },
+  },
+  {
+    name: 'Bible chapter settings',
+    open: async (page) => {
+      await openGenesis(page);
+      await page.locator('app-bible-chapter [data-testid="settings-button"]').click();
+      await page.locator('app-bible-chapter [data-testid="settings-panel"]').waitFor();
+    },
+  },
   {
     name: 'verse of the day',
     open: async (page) => {
@@ -131,6 +186,19 @@ export const SCREENS = [
     },
   },
 ];
+
+async function openBible(page) {
+  await page.locator('app-home [data-testid="card-SIDE_MENU.BIBLE"]').click();
+  await page.locator('app-bible-home .bible-card').first().waitFor();
+}
+
+async function openGenesis(page) {
+  await openBible(page);
+  await page.locator('app-bible-home [data-testid="card-BIBLE.BOOKS"]').click();
+  await page.locator('app-bible-choose-book [data-testid="book-gn"]').click();
+  await page.locator('app-bible-choose-chapter [data-testid="chapter-1"]').click();
+  await page.locator('app-bible-chapter app-audio-player').waitFor();
+}
 
 let app;
 before(async () => {

@@ -21,7 +21,7 @@ if (!findChromium()) {
 }
 ng(['build', '--configuration', 'production', '--stats-json']);
 // Loaded only now: the browser driver is one of the dependencies installed above.
-const { PHONE, startApp } = await import('../e2e/support.mjs');
+const { PHONE, startApp, writeStore } = await import('../e2e/support.mjs');
 
 const distDir = join(root, 'dist', 'velarim');
 
@@ -238,19 +238,82 @@ async function bibleRun(app) {
       { polling: 100, timeout: 60000 },
     )
     .then((handle) => handle.jsonValue());
+  // On to Gênesis 1, each tap as soon as its target shows.
+  await page.locator('app-bible-home [data-testid="card-BIBLE.BOOKS"]').click();
+  await page.locator('app-bible-choose-book [data-testid="book-gn"]').click();
+  await page.locator('app-bible-choose-chapter [data-testid="chapter-1"]').click();
+  const genesis = await page
+    .waitForFunction(() => document.querySelectorAll('app-bible-chapter .verse').length >= 31 && performance.now() - window.benchStart, undefined, {
+      polling: 'raf',
+      timeout: 60000,
+    })
+    .then((handle) => handle.jsonValue());
   await page.waitForTimeout(300);
   const longest = await page.evaluate(() => window.benchLongest);
   await client.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const heapHeld = await heap();
   await context.close();
-  return { cards: Math.round(cards), held: Math.round(held), longest: Math.round(longest), heap: heapHeld - heapBefore };
+  return { cards: Math.round(cards), held: Math.round(held), genesis: Math.round(genesis), longest: Math.round(longest), heap: heapHeld - heapBefore };
+}
+
+/**
+ * The reader on its longest chapter, the text already in memory: the tap on chapter 119 of Salmos
+ * until its 176 rows are drawn, then the next-chapter tap until Salmos 120 is drawn; `annotated`
+ * puts a highlight and a comment on every verse of Salmos 119 first.
+ */
+async function psalmsRun(app, annotated) {
+  const context = await app.browser.newContext({ ...PHONE, serviceWorkers: 'block' });
+  const page = await context.newPage();
+  await page.goto(app.url);
+  await page.waitForURL(/welcome-flow$/, { timeout: 20000 });
+  const every = (make) => ({ sl: { '119': Array.from({ length: 176 }, (_, number) => make(number)) } });
+  await writeStore(page, {
+    didShowWelcomeFlow: true,
+    ...(annotated
+      ? {
+          textMarker: every((number) => ({ number, color: '#A1FEA4' })),
+          bibleComment: every((number) => ({ number, text: `nota ${number + 1}` })),
+        }
+      : {}),
+  });
+  await page.goto(`${app.url}home`);
+  await page.locator('app-home [data-testid="card-SIDE_MENU.BIBLE"]').click();
+  await page.waitForFunction(() => performance.getEntriesByName('bible-text-held').length > 0, undefined, { polling: 100, timeout: 60000 });
+  await page.locator('app-bible-home [data-testid="card-BIBLE.BOOKS"]').click();
+  await page.locator('app-bible-choose-book [data-testid="book-sl"]').click();
+  await page.locator('app-bible-choose-chapter [data-testid="chapter-119"]').waitFor();
+  const client = await context.newCDPSession(page);
+  await client.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const clock = () => page.evaluate(() => document.addEventListener('click', () => (window.benchStart = performance.now()), { capture: true, once: true }));
+  const drawn = (count, marker) =>
+    page
+      .waitForFunction(
+        ([rows, text]) => {
+          const page = document.querySelector('app-bible-chapter:not(.ion-page-hidden)');
+          const verses = page?.querySelectorAll('.verse') ?? [];
+          return verses.length === rows && page.querySelector('ion-title')?.textContent?.includes(text) && performance.now() - window.benchStart;
+        },
+        [count, marker],
+        { polling: 'raf', timeout: 60000 },
+      )
+      .then((handle) => handle.jsonValue());
+  await clock();
+  await page.locator('app-bible-choose-chapter [data-testid="chapter-119"]').click();
+  const open = await drawn(176, '119');
+  await page.waitForTimeout(500);
+  await clock();
+  await page.locator('app-bible-chapter:not(.ion-page-hidden) [data-testid="next-button"]').click();
+  const next = await drawn(7, '120');
+  await context.close();
+  return { open: Math.round(open), next: Math.round(next) };
 }
 
 const app = await startApp({ build: 'velarim' });
 let full;
 let slow;
 const hymnal = { list: [], search: [], open: [], next: [] };
-const bible = { cards: [], held: [], longest: [], heap: [] };
+const bible = { cards: [], held: [], genesis: [], longest: [], heap: [] };
+const psalms = { open: [], next: [], openAnnotated: [], nextAnnotated: [] };
 try {
   full = await startRuns(app, 1);
   slow = await startRuns(app, CPU_SLOWDOWN);
@@ -264,6 +327,14 @@ try {
   for (let run = 0; run < BIBLE_RUNS; run++) {
     const figures = await bibleRun(app);
     for (const key of Object.keys(bible)) bible[key].push(figures[key]);
+  }
+  for (let run = 0; run < BIBLE_RUNS; run++) {
+    const plain = await psalmsRun(app, false);
+    const annotated = await psalmsRun(app, true);
+    psalms.open.push(plain.open);
+    psalms.next.push(plain.next);
+    psalms.openAnnotated.push(annotated.open);
+    psalms.nextAnnotated.push(annotated.next);
   }
 } finally {
   await app.close();
@@ -284,6 +355,11 @@ const rows = [
   [`Bible card tap → its cards drawn (CPU ${CPU_SLOWDOWN}x)`, ms(bible.cards), BIBLE_RUNS],
   [`Bible card tap → text held (CPU ${CPU_SLOWDOWN}x)`, ms(bible.held), BIBLE_RUNS],
   [`longest main-thread task meanwhile (CPU ${CPU_SLOWDOWN}x)`, ms(bible.longest), BIBLE_RUNS],
+  [`Bible card tap → Gênesis 1 drawn, cold (CPU ${CPU_SLOWDOWN}x)`, ms(bible.genesis), BIBLE_RUNS],
+  [`chapter tap → Salmos 119's 176 rows (CPU ${CPU_SLOWDOWN}x)`, ms(psalms.open), BIBLE_RUNS],
+  [`next-chapter tap → Salmos 120 (CPU ${CPU_SLOWDOWN}x)`, ms(psalms.next), BIBLE_RUNS],
+  [`Salmos 119, every verse highlighted and commented (CPU ${CPU_SLOWDOWN}x)`, ms(psalms.openAnnotated), BIBLE_RUNS],
+  [`next-chapter tap from it → Salmos 120 (CPU ${CPU_SLOWDOWN}x)`, ms(psalms.nextAnnotated), BIBLE_RUNS],
 ];
 const width = Math.max(...rows.map(([label]) => label.length));
 console.log(`\nVelarim bench: production build in ${distDir}, headless Chromium, phone viewport, empty HTTP cache\n`);

@@ -4,6 +4,7 @@
  * sheet-music page for some of them (JPEG), in the folders the app addresses:
  *
  *   content/hinos/<hymnal>/<id>.mp3
+ *   content/biblia/pt/<narration name>.mp3
  *   content/cifras/velarim/<id>.jpg
  *
  * Both encoders are plain JavaScript packages, so this runs on any machine with Node:
@@ -23,6 +24,11 @@ const AUDIO = [
   { hymnal: 'solvenda', ids: [1, 2] },
 ];
 const SHEET_MUSIC = [1, 2, 14, 150];
+/** Sample Bible narration (content/biblia/pt/<name>.mp3): a few chapters, two of them in the second voice. */
+const NARRATION = ['gn1', 'gn2', 'gn3', 'gn1(2)', 'joo3', 'joo3(2)', 'rt1', 'rt2', 'rt3', 'rt4'];
+const NARRATION_NOTES = 6;
+/** The second voice sounds a fifth higher. */
+const SECOND_VOICE_SHIFT = 7;
 
 const SAMPLE_RATE = 16000;
 const NOTE_SECONDS = 0.5;
@@ -171,4 +177,11 @@ for (const { hymnal, ids } of AUDIO) {
 }
 for (const id of SHEET_MUSIC) {
   write(`content/cifras/velarim/${id}.jpg`, sheet(id));
+}
+for (const name of NARRATION) {
+  const second = name.endsWith('(2)');
+  const chapter = name.replace('(2)', '');
+  const seed = [...chapter].reduce((sum, char) => (sum * 31 + char.charCodeAt(0)) % 100000, 7);
+  const notes = tune(seed).slice(0, NARRATION_NOTES).map((semitone) => semitone + (second ? SECOND_VOICE_SHIFT : 0));
+  write(`content/biblia/pt/${name}.mp3`, encodeMp3(render(notes)));
 }

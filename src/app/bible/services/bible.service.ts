@@ -5,6 +5,7 @@ import { AppConfig } from '../../core/config/app-config';
 import { BibleVoiceType, FileType } from '../../core/config/enums';
 import { BibleVersion } from '../../core/config/models';
 import { CloudBackendInfo } from '../../core/platform/cloud/cloud-backend';
+import { HandOverRegistry } from '../../core/routing/hand-over.registry';
 import { ApiService } from '../../core/services/api.service';
 import { AppConfigInfoService } from '../../core/services/app-config-info.service';
 import { DeviceCapabilities } from '../../core/services/device-capabilities';
@@ -197,6 +198,13 @@ export class BibleService {
   private planListLoad: Promise<BibleReadingPlan[]> | undefined;
   /** Texts just checked after their download, so that choosing them reads the file only once. */
   private readonly checkedDownloads = new Map<string, BibleBook[]>();
+
+  constructor() {
+    // The reader and the chapter grid open only with what the page before them handed over.
+    const handOver = inject(HandOverRegistry);
+    handOver.register('bible-chapter', () => !!this.selectedBook?.abbrev && !!this.selectedChapter);
+    handOver.register('bible-choose-chapter', () => !!this.selectedBook?.abbrev);
+  }
 
   /** The current text; loads it and the book list first when the text is not held yet. */
   getBibleBooks(): Promise<BibleBook[]> {

@@ -5,7 +5,12 @@ import { NavController } from '@ionic/angular';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
 import texts from '../../../assets/i18n/en.json';
 import { AppPlatform, FakeAppPlatform } from '../../core/platform/app-platform';
+import { Subject } from 'rxjs';
 import { AnalyticsService } from '../../core/services/analytics.service';
+import { AppConfigInfoService } from '../../core/services/app-config-info.service';
+import { InAppBrowserService } from '../../core/services/in-app-browser.service';
+import { MusicControlService } from '../../core/services/music-control.service';
+import { SettingsService } from '../../core/services/settings.service';
 import { LocalFileService } from '../../core/services/local-file.service';
 import { ToastService } from '../../core/services/toast.service';
 import { SharedModule } from '../../shared/shared.module';
@@ -18,7 +23,13 @@ export interface BiblePageWorld {
 }
 
 /** A page of the Bible on the shared pieces and the app's real texts, its services given by the test. */
-export function createBiblePage<T>(page: Type<T>, pageModule: Type<unknown>, providers: Provider[]) {
+export function createBiblePage<T>(
+  page: Type<T>,
+  pageModule: Type<unknown>,
+  providers: Provider[],
+  /** Runs before the page is created, e.g. to set the services' hand-over state. */
+  beforeCreate: (bed: typeof TestBed) => void = () => undefined,
+) {
   const world: BiblePageWorld = { navigations: [], events: [], toasts: [] };
   TestBed.configureTestingModule({
     imports: [TranslateModule.forRoot(), SharedModule, pageModule],
@@ -37,6 +48,12 @@ export function createBiblePage<T>(page: Type<T>, pageModule: Type<unknown>, pro
       { provide: AnalyticsService, useValue: { logEvent: (name: string, params?: unknown) => world.events.push([name, params]) } },
       // The progress piece follows the latest download; these tests have none of the file service's.
       { provide: LocalFileService, useValue: { fileTransferInstance: undefined } },
+      // What the shared pieces on these pages ask for: the player's lock-screen controls, the
+      // search header's settings and links.
+      { provide: MusicControlService, useValue: { createMusicControl: () => new Subject<never>(), updateIsPlaying: () => undefined } },
+      { provide: SettingsService, useValue: { loadLanguage: () => Promise.resolve('en') } },
+      { provide: InAppBrowserService, useValue: { openLink: () => undefined } },
+      { provide: AppConfigInfoService, useValue: { appConfigInfo: undefined, getAppConfigInfo: () => Promise.resolve(undefined) } },
       { provide: ToastService, useValue: { presentToast: (text: string) => Promise.resolve(void world.toasts.push(text)) } },
       ...providers,
     ],
@@ -44,7 +61,11 @@ export function createBiblePage<T>(page: Type<T>, pageModule: Type<unknown>, pro
   const translate = TestBed.inject(TranslateService);
   translate.setTranslation('en', texts);
   translate.use('en');
+  beforeCreate(TestBed);
   const fixture: ComponentFixture<T> = TestBed.createComponent(page);
+  // The kit's content area has no scrolling in this document: the page scrolls a stand-in.
+  const content = { scrollToPoint: () => Promise.resolve(), scrollToTop: () => Promise.resolve(), getScrollElement: () => Promise.resolve(document.body) };
+  Object.defineProperty(fixture.componentInstance as object, 'content', { configurable: true, get: () => content, set: () => undefined });
   return { fixture, page: fixture.componentInstance, element: fixture.nativeElement as HTMLElement, world };
 }
 

@@ -12,6 +12,7 @@ import {
   WebBackgroundMode,
 } from './background-mode';
 import { CallRecorder } from './call-recorder';
+import { CapacitorClipboard, ClipboardBridge, RecordingClipboard, WebClipboard } from './clipboard';
 import { exposeServicesForTests } from './emulated-test-hooks';
 import { CloudAuth } from './cloud/cloud-auth';
 import { CloudBackend, CloudBackendInfo, createCloudBackend } from './cloud/cloud-backend';
@@ -275,6 +276,14 @@ export function providePlatformLayer(
         () => new CapacitorFileTransfer(),
         () => new FetchFileTransfer(),
         () => new FetchFileTransfer(),
+      ),
+    },
+    {
+      provide: ClipboardBridge,
+      useFactory: pick<ClipboardBridge>(
+        () => new CapacitorClipboard(),
+        () => new RecordingClipboard(recorder),
+        () => new WebClipboard(),
       ),
     },
     { provide: CloudBackendInfo, useFactory: () => cloud().info },
