@@ -20,6 +20,7 @@ const CARD_TITLES = {
   'bible-home': 'SIDE_MENU.BIBLE',
   'bible-versions': 'BIBLE_VERSIONS.VERSIONS',
   'bible-choose-book': 'SIDE_MENU.BIBLE',
+  'favorites-image-categories': 'SIDE_MENU.FAVORITES',
 };
 
 const HYMN_MEDIA_ROUTES = ['hymns/:id', 'sheet-music/:id'];
