@@ -71,32 +71,30 @@ async function measureLoad(context, app, rate, screen) {
   const client = await context.newCDPSession(page);
   await client.send('Network.enable');
   await client.send('Network.setCacheDisabled', { cacheDisabled: true });
-  const scripts = [];
   let shown = false;
-  page.on('response', async (response) => {
-    if (response.request().resourceType() !== 'script' || shown) {
-      return;
-    }
-    const entry = { file: new URL(response.url()).pathname.split('/').pop(), bytes: 0 };
-    scripts.push(entry);
-    try {
-      entry.bytes = gzipSync(await response.body(), { level: 9 }).length;
-    } catch {
-      // a response without a body counts as nothing
+  const bodies = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script' && !shown) {
+      bodies.push({ file: new URL(response.url()).pathname.split('/').pop(), body: response.body().catch(() => Buffer.alloc(0)) });
     }
   });
-  const started = Date.now();
   await page.goto(app.url, { waitUntil: 'commit' });
-  await page.waitForFunction(
-    (selector) => !document.querySelector('[data-testid="splash"]') && !!document.querySelector(selector),
-    screen,
-    { polling: 'raf', timeout: 60000 },
-  );
-  const elapsed = Date.now() - started;
+  // Taken in the page, from the start of its navigation to the frame that shows the screen.
+  const elapsed = await page
+    .waitForFunction(
+      (selector) => !document.querySelector('[data-testid="splash"]') && !!document.querySelector(selector) && performance.now(),
+      screen,
+      { polling: 'raf', timeout: 60000 },
+    )
+    .then((handle) => handle.jsonValue());
   shown = true;
   await page.waitForTimeout(300);
+  const scripts = [];
+  for (const { file, body } of bodies) {
+    scripts.push({ file, bytes: gzipSync(await body, { level: 9 }).length });
+  }
   await page.close();
-  return { elapsed, scripts };
+  return { elapsed: Math.round(elapsed), scripts };
 }
 
 /** First and returning starts at one CPU speed, `LOADS` of each, every first start in a fresh profile. */

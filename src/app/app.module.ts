@@ -1,5 +1,5 @@
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { NgModule, inject, isDevMode, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
+import { Injector, NgModule, inject, isDevMode, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { ServiceWorkerModule } from '@angular/service-worker';
@@ -12,8 +12,7 @@ import { BibleService } from './bible/services/bible.service';
 import { AppTranslateLoader } from './core/i18n/app-translate-loader';
 import { providePlatformLayer } from './core/platform/platform.providers';
 import { AppUpdateService } from './core/services/app-update.service';
-import { PREFERENCE_LOADERS, REMINDER_START } from './core/services/start-up-hooks';
-import { LocalNotificationService } from './community/services/local-notification.service';
+import { PREFERENCE_LOADERS, REMINDER_START, ReminderStart } from './core/services/start-up-hooks';
 import { AudioService } from './hymnal/services/audio.service';
 import { AskUserNameModalPageModule } from './games/pages/ask-user-name-modal/ask-user-name-modal.module';
 import { AskUserExitAppModalPageModule } from './pages/ask-user-exit-app-modal/ask-user-exit-app-modal.module';
@@ -48,10 +47,21 @@ import { ModalPageModule } from './pages/modal/modal.module';
     providePlatformLayer(undefined, { bibleService: BibleService }),
     // What the start-up runs of the features, handed to core without core importing them.
     { provide: PREFERENCE_LOADERS, useFactory: () => [inject(AudioService)] },
-    { provide: REMINDER_START, useExisting: LocalNotificationService },
+    // The reminder's code is fetched when the start-up first asks for it, not with the first screen.
+    { provide: REMINDER_START, useFactory: lazyReminderStart },
     // A new version found while the splash still shows is switched to before the user sees the old one.
     provideAppInitializer(() => inject(AppUpdateService).watch(() => !!document.querySelector('.splash-overlay'))),
   ],
   bootstrap: [AppComponent],
 })
 export class AppModule {}
+
+function lazyReminderStart(): ReminderStart {
+  const injector = inject(Injector);
+  return {
+    defaultInitialNotification: () =>
+      import('./community/services/local-notification.service').then(({ LocalNotificationService }) =>
+        injector.get(LocalNotificationService).defaultInitialNotification(),
+      ),
+  };
+}

@@ -1,5 +1,4 @@
 import { Preferences } from '@capacitor/preferences';
-import { Storage } from '@ionic/storage';
 
 /** The device's key-value store of JSON-like values. A missing key reads as `null`. */
 export abstract class KeyValueStore {
@@ -9,31 +8,91 @@ export abstract class KeyValueStore {
   abstract keys(): Promise<string[]>;
 }
 
-/** Browser store on IndexedDB (falling back to local storage where IndexedDB is missing). */
-export class IndexedDbKeyValueStore extends KeyValueStore {
-  private readonly storage: Promise<Storage>;
+/** The object store holding the values, in the database named after the app. */
+export const KEY_VALUE_STORE = '_ionickv';
 
-  constructor(name = 'velarim') {
+/**
+ * Browser store on IndexedDB: one object store of values kept as they are (structured clone), in
+ * the layout the app has always used, so values stored by earlier versions read unchanged. Where
+ * IndexedDB cannot be opened (some private windows) the values live in memory for this visit.
+ */
+export class IndexedDbKeyValueStore extends KeyValueStore {
+  private readonly db: Promise<IDBDatabase | null>;
+  private readonly fallback = new MemoryKeyValueStore();
+
+  constructor(name = 'velarim', factory: IDBFactory | undefined = globalThis.indexedDB) {
     super();
-    this.storage = new Storage({ name }).create();
+    this.db = factory ? openWithStore(factory, name).catch(() => null) : Promise.resolve(null);
   }
 
   async get<T>(key: string): Promise<T | null> {
-    const value = await (await this.storage).get(key);
+    const db = await this.db;
+    if (!db) {
+      return this.fallback.get<T>(key);
+    }
+    const value = await this.request<unknown>(db, 'readonly', (store) => store.get(key));
     return value === undefined ? null : (value as T | null);
   }
 
   async set(key: string, value: unknown): Promise<void> {
-    await (await this.storage).set(key, value);
+    const db = await this.db;
+    if (!db) {
+      return this.fallback.set(key, value);
+    }
+    await this.request(db, 'readwrite', (store) => store.put(value === undefined ? null : value, key));
   }
 
   async remove(key: string): Promise<void> {
-    await (await this.storage).remove(key);
+    const db = await this.db;
+    if (!db) {
+      return this.fallback.remove(key);
+    }
+    await this.request(db, 'readwrite', (store) => store.delete(key));
   }
 
   async keys(): Promise<string[]> {
-    return (await this.storage).keys();
+    const db = await this.db;
+    if (!db) {
+      return this.fallback.keys();
+    }
+    const keys = await this.request<IDBValidKey[]>(db, 'readonly', (store) => store.getAllKeys());
+    return keys.map(String);
   }
+
+  /** Runs one request in its own transaction; a write resolves once it is committed. */
+  private request<T>(db: IDBDatabase, mode: IDBTransactionMode, make: (store: IDBObjectStore) => IDBRequest): Promise<T> {
+    return new Promise<T>((resolve, reject) => {
+      const transaction = db.transaction(KEY_VALUE_STORE, mode);
+      const request = make(transaction.objectStore(KEY_VALUE_STORE));
+      transaction.oncomplete = () => resolve(request.result as T);
+      transaction.onabort = transaction.onerror = () => reject(transaction.error ?? request.error);
+    });
+  }
+}
+
+/** Opens the database, adding the values' object store when an earlier version left it out. */
+function openWithStore(factory: IDBFactory, name: string, version?: number): Promise<IDBDatabase> {
+  return new Promise<IDBDatabase>((resolve, reject) => {
+    const opening = version === undefined ? factory.open(name) : factory.open(name, version);
+    opening.onupgradeneeded = () => {
+      if (!opening.result.objectStoreNames.contains(KEY_VALUE_STORE)) {
+        opening.result.createObjectStore(KEY_VALUE_STORE);
+      }
+    };
+    opening.onerror = () => reject(opening.error);
+    opening.onblocked = () => reject(new Error(`the store ${name} is held open by an older version of the app`));
+    opening.onsuccess = () => {
+      const db = opening.result;
+      // Another tab of a newer version asks for the database: let it go rather than block it.
+      db.onversionchange = () => db.close();
+      if (db.objectStoreNames.contains(KEY_VALUE_STORE)) {
+        resolve(db);
+        return;
+      }
+      db.close();
+      openWithStore(factory, name, db.version + 1).then(resolve, reject);
+    };
+  });
 }
 
 /** The subset of the device preferences plug-in that the adapter uses, so tests can hand in their own. */

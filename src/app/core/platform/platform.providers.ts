@@ -15,7 +15,8 @@ import { CallRecorder } from './call-recorder';
 import { CapacitorClipboard, ClipboardBridge, RecordingClipboard, WebClipboard } from './clipboard';
 import { exposeServicesForTests } from './emulated-test-hooks';
 import { CloudAuth } from './cloud/cloud-auth';
-import { CloudBackend, CloudBackendInfo, createCloudBackend } from './cloud/cloud-backend';
+import { CloudBackend, CloudBackendInfo, cloudBackendInfo, loadCloudBackend } from './cloud/cloud-backend';
+import { LazyCloudAuth, LazyCloudDatabase, LazyCloudFiles } from './cloud/lazy-cloud';
 import { CloudDatabase } from './cloud/cloud-database';
 import { CloudFiles } from './cloud/cloud-files';
 import { BrowserDeviceFiles, CapacitorDeviceFiles, DeviceFiles } from './device-files';
@@ -100,8 +101,13 @@ export function providePlatformLayer(
     mode === 'native' ? native() : mode === 'emulated' ? emulated() : web();
   const recorder = emulatedDeviceCalls;
   // One backend for the whole run: Firebase when its settings are filled in, else the embedded one.
-  let backend: CloudBackend | undefined;
-  const cloud = () => (backend ??= createCloudBackend());
+  // Its code arrives in a chunk of its own; a failed load is tried again at the next call.
+  let backend: Promise<CloudBackend> | undefined;
+  const cloud = () => {
+    backend ??= loadCloudBackend();
+    backend.catch(() => (backend = undefined));
+    return backend;
+  };
 
   return makeEnvironmentProviders([
     {
@@ -286,10 +292,13 @@ export function providePlatformLayer(
         () => new WebClipboard(),
       ),
     },
-    { provide: CloudBackendInfo, useFactory: () => cloud().info },
-    { provide: CloudDatabase, useFactory: () => cloud().database },
-    { provide: CloudAuth, useFactory: () => cloud().auth },
-    { provide: CloudFiles, useFactory: () => cloud().files },
+    { provide: CloudBackendInfo, useFactory: () => cloudBackendInfo() },
+    { provide: CloudDatabase, useFactory: () => new LazyCloudDatabase(cloud) },
+    { provide: CloudAuth, useFactory: () => new LazyCloudAuth(cloud) },
+    { provide: CloudFiles, useFactory: () => new LazyCloudFiles(cloud) },
+    // The remote configuration is read 300 ms after the platform is ready: by then the backend's
+    // code is there and its store open, instead of being fetched only when the read asks.
+    provideAppInitializer(() => void cloud().then((loaded) => loaded.warmUp?.(), () => undefined)),
     ...(mode === 'emulated' ? [provideAppInitializer(() => exposeServicesForTests(inject(Injector), testServices))] : []),
   ]);
 }

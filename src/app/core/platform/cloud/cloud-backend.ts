@@ -3,11 +3,8 @@ import { AppConstants } from '../../config/app-constants';
 import { CloudAuth } from './cloud-auth';
 import { CloudDatabase } from './cloud-database';
 import { CloudFiles } from './cloud-files';
-import { FirebaseCloudAuth } from './firebase/firebase-cloud-auth';
-import { FirebaseCloudDatabase } from './firebase/firebase-cloud-database';
-import { FirebaseCloudFiles } from './firebase/firebase-cloud-files';
-import { FirebaseSettings, isFirebaseConfigured } from './firebase/firebase-app';
-import { CloudSeed, LocalCloudBackend } from './local/local-cloud-backend';
+import { isFirebaseConfigured } from './firebase/firebase-app';
+import type { CloudSeed } from './local/local-cloud-backend';
 
 /** Which backend this run talks to: the Firebase project of the settings, or the embedded one. */
 export class CloudBackendInfo {
@@ -23,6 +20,13 @@ export interface CloudBackend {
   database: CloudDatabase;
   auth: CloudAuth;
   files: CloudFiles;
+  /** Starts what the first reads will wait for (the embedded store and its sample data). */
+  warmUp?(): void;
+}
+
+/** The backend the settings ask for, known without loading it: Firebase when its web configuration is filled in. */
+export function cloudBackendInfo(): CloudBackendInfo {
+  return new CloudBackendInfo(isFirebaseConfigured(environment.firebase) ? 'firebase' : 'local');
 }
 
 /** Where the app's own files are served from. */
@@ -71,7 +75,7 @@ export async function discoverContentRoot(): Promise<string> {
   return AppConstants.BASE_URL;
 }
 
-async function loadSeed(): Promise<CloudSeed | null> {
+export async function loadSeed(): Promise<CloudSeed | null> {
   const response = await fetch(appAddress('assets/sample-cloud/seed.json'), { cache: 'no-cache' });
   if (!response.ok) {
     throw new Error(`sample cloud data: HTTP ${response.status}`);
@@ -79,19 +83,13 @@ async function loadSeed(): Promise<CloudSeed | null> {
   return (await response.json()) as CloudSeed;
 }
 
-/** Builds the backend the settings ask for: Firebase when its web configuration is filled in. */
-export function createCloudBackend(): CloudBackend {
-  if (isFirebaseConfigured(environment.firebase)) {
-    const settings: FirebaseSettings = { config: environment.firebase };
-    return {
-      info: new CloudBackendInfo('firebase'),
-      database: new FirebaseCloudDatabase(settings),
-      auth: new FirebaseCloudAuth(settings),
-      files: new FirebaseCloudFiles(settings),
-    };
-  }
-  const local = new LocalCloudBackend({ contentRoot: discoverContentRoot, seed: loadSeed });
-  return { info: new CloudBackendInfo('local'), database: local.database, auth: local.auth, files: local.files };
+/**
+ * Loads the adapters of the backend the settings ask for, in a chunk of their own, so that
+ * starting the app does not wait for code that only the cloud calls need.
+ */
+export async function loadCloudBackend(): Promise<CloudBackend> {
+  const { createCloudBackend } = await import('./cloud-adapters');
+  return createCloudBackend();
 }
 
 export { isHttps, isLoopbackHttp };

@@ -1,6 +1,7 @@
 import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { Component, ContentChild, Directive, EventEmitter, Input, Output, TemplateRef, ViewChild, inject } from '@angular/core';
 import { Hymn } from '../../services/hymn';
+import { HYMN_ROW_HEIGHT } from '../../services/hymn-search';
 
 /** What a row's trailing control is drawn with: the row's hymn. */
 export interface HymnRowEndContext {
@@ -36,7 +37,7 @@ export class HymnRowEndDirective {
 export class HymnListComponent {
   @Input({ required: true }) hymns: Hymn[] = [];
   /** Height of one row, in px; the rows are drawn that high. */
-  @Input({ required: true }) itemSize = 54;
+  @Input({ required: true }) itemSize = HYMN_ROW_HEIGHT;
   /** The `data-testid` each row carries. */
   @Input() rowTestId = 'hymn-row';
   @Output() hymnSelected = new EventEmitter<Hymn>();

@@ -108,6 +108,11 @@ export class HymnDetailsPage implements OnInit, OnDestroy {
   hasSettingsOption = false;
   fontSize: number | undefined;
   readonly audioType = AudioType.HYMN;
+  /**
+   * The hymn's text has been on screen for a frame. The player and the previous/next buttons come
+   * only then, so that a tap on a row shows the text without waiting for them to be built.
+   */
+  textShown = false;
 
   /** Whether the audio of the latest look-up is a downloaded file (for sharing it). */
   private audioIsLocal = false;
@@ -188,6 +193,7 @@ export class HymnDetailsPage implements OnInit, OnDestroy {
       return;
     }
     this.hymn = hymn;
+    this.afterNextFrame(() => (this.textShown = true));
     this.isPlayBack = this.hymnsService.isPlayBack;
     repeatChorus(hymn.text, (count) => this.logsService.log('hymn: lines beyond the limit dropped', hymn.id, count));
     this.fontSize = this.themeService.fontSize;
@@ -196,6 +202,15 @@ export class HymnDetailsPage implements OnInit, OnDestroy {
     this.isShuffleSelected = this.audioService.isShuffleAudioActive;
     this.playback.buildPlaylist();
     this.hasSettingsOption = languageConfig(this.languageService.chosenLanguage?.id).hasPlayBackMusic;
+  }
+
+  /** Runs `action` once the browser has drawn the next frame (at once where it draws none). */
+  private afterNextFrame(action: () => void): void {
+    if (typeof requestAnimationFrame !== 'function') {
+      action();
+      return;
+    }
+    requestAnimationFrame(() => this.timers.later(0, () => !this.destroyed && action()));
   }
 
   // Audio -------------------------------------------------------------------------------------

@@ -14,7 +14,6 @@ import { HymnListComponent } from '../../components/hymn-list/hymn-list.componen
 
 /** How long after the list shows an opened notification's hymn is opened. */
 export const PUSH_HYMN_DELAY_MS = 1500;
-export { HYMN_ROW_HEIGHT } from '../../services/hymn-search';
 
 /** The hymnal's list: every hymn by number and title, searched by title, number or text. */
 @Component({
@@ -91,6 +90,9 @@ export class HymnsPage implements OnInit, OnDestroy {
   ionViewDidEnter(): void {
     // The list measures its room once the page has its final size.
     this.list?.checkViewportSize();
+    // The hymn page's code is fetched and run while the reader looks at the list, so that a tap
+    // on a row opens it without waiting for it.
+    void import('../hymn-details/hymn-details.module').catch(() => undefined);
   }
 
   ionViewWillLeave(): void {

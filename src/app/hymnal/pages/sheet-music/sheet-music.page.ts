@@ -10,9 +10,6 @@ import { HYMN_ROW_HEIGHT, HymnSearch } from '../../services/hymn-search';
 import { HymnsService } from '../../services/hymns.service';
 import { HymnListComponent } from '../../components/hymn-list/hymn-list.component';
 
-/** Row height the list is laid out with. */
-export const SHEET_MUSIC_ROW_HEIGHT = HYMN_ROW_HEIGHT;
-
 /** The hymnal's list for choosing a hymn's sheet music, searchable by number, title and text. */
 @Component({
   selector: 'app-sheet-music',
@@ -53,7 +50,7 @@ export class SheetMusicPage implements OnInit {
 
   showHeader = false;
   loading = true;
-  readonly rowHeight = SHEET_MUSIC_ROW_HEIGHT;
+  readonly rowHeight = HYMN_ROW_HEIGHT;
   /** Settles once the page's first list is built; tests wait for it. */
   ready: Promise<void> = Promise.resolve();
 
