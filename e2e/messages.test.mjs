@@ -135,8 +135,11 @@ describe('messages on a phone', () => {
     });
 
     await page.clock.runFor(2100);
+    // The carousel has started and its first lock has run out.
+    await page.waitForFunction(() => document.querySelector('app-meditation-message swiper-container')?.swiper?.enabled === true, null, { polling: 100 });
+    // A tap on the right half (as a click event: the carousel's own pointer handling is not under test).
     const box = await slide(0).boundingBox();
-    await page.mouse.click(box.x + box.width * 0.8, box.y + box.height / 2);
+    await slide(0).dispatchEvent('click', { clientX: box.x + box.width * 0.8, clientY: box.y + box.height / 2 });
     await page.clock.runFor(1000);
     await slide(1).locator('[data-testid="meditation-text"]').waitFor();
     assert.equal(await slide(0).locator('[data-testid="meditation-text"]').count(), 0);

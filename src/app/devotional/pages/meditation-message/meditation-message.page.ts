@@ -52,6 +52,7 @@ export class MeditationMessagePage implements OnInit, OnDestroy {
   ready = false;
   /** The verse file cannot be read: a notice instead of the slides. */
   unavailable = false;
+  /** The carousel, once it has started (tests hand in their own). */
   slider: MeditationSlider | undefined;
 
   @ViewChild('music') private music: ElementRef<HTMLAudioElement> | undefined;
@@ -133,13 +134,21 @@ export class MeditationMessagePage implements OnInit, OnDestroy {
     });
   }
 
+  /** The carousel, picked up here too when its start was not seen. */
+  private get carousel(): MeditationSlider | undefined {
+    if (!this.slider && this.slidesElement?.swiper) {
+      this.swiperReady();
+    }
+    return this.slider;
+  }
+
   slideTouchEnd(): void {
     this.timers.later(REVEAL_MS, () => this.showVerse());
   }
 
   /** Reveals the active slide's verse and hides the one shown before; then the slides rest 2000 ms. */
   showVerse(): void {
-    const index = this.slider?.activeIndex ?? 0;
+    const index = this.carousel?.activeIndex ?? 0;
     const verse = this.verses[index];
     if (!verse || verse.show) {
       return;
@@ -159,22 +168,23 @@ export class MeditationMessagePage implements OnInit, OnDestroy {
       return;
     }
     this.isLockSwipes = true;
-    this.slider?.disable();
+    this.carousel?.disable();
     this.timers.later(LOCK_MS, () => {
-      this.slider?.enable();
+      this.carousel?.enable();
       this.isLockSwipes = false;
     });
   }
 
   /** A tap on the right half goes forward, elsewhere back (the exact middle too). */
   clickSlide(event: MouseEvent): void {
-    if (this.isLockSwipes || !this.slider) {
+    const carousel = this.carousel;
+    if (this.isLockSwipes || !carousel) {
       return;
     }
     if (event.clientX > window.innerWidth / 2) {
-      this.slider.slideNext();
+      carousel.slideNext();
     } else {
-      this.slider.slidePrev();
+      carousel.slidePrev();
     }
     this.timers.later(REVEAL_MS, () => this.showVerse());
   }
