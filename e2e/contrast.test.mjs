@@ -185,6 +185,39 @@ export const SCREENS = [
       await page.locator('app-meditation-message [data-testid="meditation-text"]').waitFor();
     },
   },
+  // ---- prayer wall, account, radio and recommended apps ----
+  { name: 'prayer wall', store: { ugcTerms: true }, open: (page, app) => go(page, app, 'pray', 'app-pray app-prayer-card') },
+  {
+    name: 'prayer detail',
+    store: { ugcTerms: true },
+    open: async (page, app) => {
+      await go(page, app, 'pray', 'app-pray app-prayer-card');
+      await page.locator('app-pray app-prayer-card').first().click();
+      await page.locator('app-prayer-detail [data-testid="detail-comment"]').first().waitFor();
+    },
+  },
+  { name: 'prayer form', store: { ugcTerms: true }, open: (page, app) => go(page, app, 'prayer-request', 'app-prayer-request [data-testid="send-button"]') },
+  { name: 'user terms', open: (page, app) => go(page, app, 'user-terms', 'app-user-terms [data-testid="accept-terms"]') },
+  { name: 'account', open: (page, app) => go(page, app, 'my-account', 'app-my-account [data-testid="login-card"]') },
+  {
+    name: 'login with a field message',
+    open: async (page, app) => {
+      await go(page, app, 'login-email', 'app-login-email [data-testid="login-button"]');
+      await page.locator('app-login-email [data-testid="email-input"] input').fill('nao-e-email');
+      await page.locator('app-login-email [data-testid="password-input"] input').focus();
+      await page.locator('app-login-email [data-testid="email-message"]').waitFor();
+    },
+  },
+  {
+    name: 'radio playing',
+    open: async (page, app) => {
+      await go(page, app, 'radios', 'app-radios [data-testid="radio-station"]');
+      await page.locator('app-radios [data-testid="radio-station"]').first().click();
+      await page.locator('app-radios app-audio-player').waitFor();
+    },
+  },
+  { name: 'recommended apps', open: (page, app) => go(page, app, 'more-apps', 'app-more-apps [data-testid="app-install"]') },
+  // ---- end of the prayer wall, account, radio and recommended apps ----
 ];
 
 async function openBible(page) {

@@ -82,6 +82,29 @@ describe('verse of the day in a browser', () => {
     await page.context().close();
   });
 
+  it('shows the verses the Bible reader hands over, without the new-verse button', async () => {
+    const page = await returningPhone(app);
+    const errors = watchErrors(page);
+    await page.locator('[data-testid="card-SIDE_MENU.BIBLE"]').click();
+    await page.locator('app-bible-home [data-testid="card-BIBLE.BOOKS"]').click();
+    await page.locator('app-bible-choose-book [data-testid="book-gn"]').click();
+    await page.locator('app-bible-choose-chapter [data-testid="chapter-1"]').click();
+    const row = page.locator('app-bible-chapter:not(.ion-page-hidden) .verse[data-verse="3"]');
+    await row.waitFor();
+    await row.dispatchEvent('touchstart');
+    await page.waitForTimeout(700);
+    await row.dispatchEvent('touchend');
+    await row.dispatchEvent('click');
+    await page.locator('app-bible-chapter:not(.ion-page-hidden) [data-testid="action-image"]').click();
+    const view = shown(page);
+    await view.locator('[data-testid="verse-text"]').waitFor();
+    assert.equal((await view.locator('[data-testid="verse-text"]').textContent()).trim(), entryText({ bookAbbrev: 'gn', chapter: 1, verses: [3] }));
+    assert.equal((await view.locator('[data-testid="verse-reference"]').textContent()).trim(), 'Gênesis 1:3');
+    assert.equal(await view.locator('[data-testid="verse-new"]').count(), 0);
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
   it('says so when the verse list cannot be read, with the controls still there', async () => {
     const page = await returningPhone(app);
     const errors = watchErrors(page);

@@ -181,6 +181,46 @@ async function hymnalRun(app, hits) {
   return { list, search: search - SEARCH_DEBOUNCE_MS, open, next };
 }
 
+/**
+ * One visit of the verse of the day with the CPU slowed down: the card to the verse shown over its
+ * local picture, then the share button to the "photo.png" download (the page's 100 ms wait
+ * included), and the picture's size.
+ */
+async function verseRun(app) {
+  const context = await app.browser.newContext({ ...PHONE, serviceWorkers: 'block', acceptDownloads: true });
+  const page = await context.newPage();
+  await page.goto(app.url);
+  await page.waitForURL(/welcome-flow$/, { timeout: 20000 });
+  await page.goto(`${app.url}home`);
+  await page.waitForFunction(() => !document.querySelector('[data-testid="splash"]') && !!document.querySelector('app-home'), undefined, {
+    timeout: 30000,
+  });
+  await slowDown(context, page, CPU_SLOWDOWN);
+  await page.evaluate(() => document.addEventListener('click', () => (window.benchStart = performance.now()), { capture: true, once: true }));
+  await page.locator('app-home [data-testid="card-SIDE_MENU.VERSE_OF_DAY"]').click();
+  const shown = await page
+    .waitForFunction(
+      () => {
+        const text = document.querySelector('app-verse-of-day [data-testid="verse-text"]');
+        const picture = document.querySelector('app-verse-of-day [data-testid="composer-picture"]');
+        return !!text?.textContent?.trim() && /url\(/.test(picture?.style.backgroundImage ?? '') ? performance.now() - window.benchStart : false;
+      },
+      undefined,
+      { polling: 'raf', timeout: 60000 },
+    )
+    .then((handle) => handle.jsonValue());
+  await page.waitForTimeout(1000);
+  const started = Date.now();
+  const [download] = await Promise.all([
+    page.waitForEvent('download', { timeout: 60000 }),
+    page.locator('app-verse-of-day [data-testid="verse-share"]').click(),
+  ]);
+  const share = Date.now() - started;
+  const bytes = readFileSync(await download.path()).length;
+  await context.close();
+  return { shown, share, bytes };
+}
+
 /** The hymns whose lines hold the word, from the app's own hymnal file. */
 function textHits(word) {
   const hymns = JSON.parse(readFileSync(join(root, 'src', 'assets', 'data', 'pt-hymns.json'), 'utf8'));
@@ -337,13 +377,132 @@ async function messageShareRun(app) {
   return Math.round(elapsed);
 }
 
+// ---- prayer wall and account backup ----
+const COMMUNITY_RUNS = Math.max(1, Number(process.env.BENCH_COMMUNITY_RUNS ?? 3));
+const PRAYER_POSTS = 1000;
+const { writeCloud, cloudTime } = await import('../e2e/support.mjs');
+
+/** A returning phone on the home page, with `store` in its key-value store. */
+async function benchPhone(app, store = {}) {
+  const context = await newContext(app);
+  const page = await context.newPage();
+  await page.goto(app.url);
+  await page.waitForURL(/welcome-flow$/, { timeout: 20000 });
+  await writeStore(page, { didShowWelcomeFlow: true, ...store });
+  await page.goto(`${app.url}home`);
+  await page.waitForFunction(() => !document.querySelector('[data-testid="splash"]') && !!document.querySelector('app-home .home-card'), undefined, {
+    timeout: 30000,
+  });
+  return { context, page };
+}
+
+/** Milliseconds from `start()` (run in the page) until `condition` holds, at the frame that shows it. */
+async function timed(page, start, condition) {
+  await page.evaluate(`window.benchStart = undefined; (${start})()`);
+  const handle = await page.waitForFunction(
+    (test) => (new Function(test)() && window.benchStart !== undefined ? performance.now() - window.benchStart : false),
+    condition,
+    { polling: 'raf', timeout: 60000 },
+  );
+  return Math.round(await handle.jsonValue());
+}
+
+/** The wall with 1,000 posts in the embedded backend: card tap to ten cards, bottom hit to twenty. */
+async function prayerRun(app) {
+  const { context, page } = await benchPhone(app, { ugcTerms: true });
+  const now = Date.now();
+  const documents = {};
+  for (let n = 1; n <= PRAYER_POSTS; n++) {
+    documents[`prayers/bench-${String(n).padStart(4, '0')}`] = {
+      name: `Pessoa ${n}`,
+      message: `Pedido de oração número ${n}, com algumas palavras a mais para ocupar duas linhas do cartão.`,
+      authorUserId: 'bench-author',
+      numberOfReports: 0,
+      anonymous: n % 7 === 0,
+      time: cloudTime(now - n * 60_000),
+    };
+  }
+  await writeCloud(page, documents);
+  await slowDown(context, page, CPU_SLOWDOWN);
+  const cards = `return document.querySelectorAll('app-pray app-prayer-card').length`;
+  const first = await timed(
+    page,
+    `() => { window.benchStart = performance.now(); document.querySelector('app-home [data-testid="card-SIDE_MENU.PRAY"]').click(); }`,
+    `${cards} >= 10;`,
+  );
+  await page.waitForTimeout(2500);
+  const next = await timed(
+    page,
+    `() => { window.benchStart = performance.now(); document.querySelector('app-pray ion-content').scrollToBottom(0); }`,
+    `${cards} >= 20;`,
+  );
+  await context.close();
+  return { first, next };
+}
+
+/** A heavy user's data: every hymn a favourite, every chapter read, 500 highlights, a whole book as the last read. */
+function heavyUser() {
+  const bible = JSON.parse(readFileSync(join(root, 'src', 'assets', 'bible', 'pt-ort.json'), 'utf8').replace(/^\uFEFF/, ''));
+  const chaptersRead = Object.fromEntries(bible.map((book) => [book.abbrev, book.chapters.map((_, n) => n + 1)]));
+  const textMarker = {};
+  let marks = 0;
+  for (const book of bible) {
+    for (let chapter = 1; chapter <= book.chapters.length && marks < 500; chapter++, marks++) {
+      ((textMarker[book.abbrev] ??= {})[String(chapter)] = [{ number: 0, color: '#FFEB3B' }]);
+    }
+  }
+  const longest = bible.reduce((a, b) => (JSON.stringify(b).length > JSON.stringify(a).length ? b : a));
+  return {
+    favorites: Array.from({ length: 404 }, (_, n) => n + 1),
+    bibleChapterRead: chaptersRead,
+    textMarker,
+    lastBibleBookRead: { selectedBook: longest, selectedChapter: 1 },
+  };
+}
+
+/** "Criar Backup" to its toast for a heavy user signed in by e-mail; with the backup's JSON size. */
+async function backupRun(app, run) {
+  const { context, page } = await benchPhone(app, heavyUser());
+  await page.goto(`${app.url}my-account`);
+  await page.locator('app-my-account [data-testid="login-with-email"]').click();
+  await page.locator('app-login-email [data-testid="email-input"] input').fill(`bench-${run}-${Date.now()}@example.org`);
+  await page.locator('app-login-email [data-testid="password-input"] input').fill('segredo-123');
+  await page.locator('app-login-email [data-testid="register-button"]').click();
+  await page.waitForURL(/my-account$/, { timeout: 30000 });
+  await page.locator('app-my-account [data-testid="create-backup"]').waitFor();
+  await page.waitForTimeout(1000);
+  const backup = await timed(
+    page,
+    `() => { window.benchStart = performance.now(); document.querySelector('app-my-account [data-testid="create-backup"]').click(); }`,
+    `return [...document.querySelectorAll('ion-toast')].some((toast) => String(toast.message).includes('Backup criado'));`,
+  );
+  const bytes = await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const open = indexedDB.open('velarim-cloud');
+        open.onsuccess = () => {
+          const request = open.result.transaction('documents').objectStore('documents').getAll();
+          request.onsuccess = () => {
+            const user = request.result.find((row) => row.parent === 'users' && row.data?.backups);
+            resolve(new TextEncoder().encode(JSON.stringify(user?.data?.backups ?? {})).length);
+          };
+        };
+      }),
+  );
+  await context.close();
+  return { backup, bytes };
+}
+// ---- end of the prayer wall and account backup ----
+
 const app = await startApp({ build: 'velarim' });
 let full;
 let slow;
 const hymnal = { list: [], search: [], open: [], next: [] };
+const verse = { shown: [], share: [], bytes: [] };
 const bible = { cards: [], held: [], genesis: [], longest: [], heap: [] };
 const psalms = { open: [], next: [], openAnnotated: [], nextAnnotated: [] };
 const messageShare = [];
+const community = { wallFirst: [], wallNext: [], backup: [], backupBytes: 0 };
 try {
   full = await startRuns(app, 1);
   slow = await startRuns(app, CPU_SLOWDOWN);
@@ -358,6 +517,12 @@ try {
     const figures = await bibleRun(app);
     for (const key of Object.keys(bible)) bible[key].push(figures[key]);
   }
+  for (let run = 0; run < HYMNAL_RUNS; run++) {
+    const figures = await verseRun(app);
+    for (const key of Object.keys(verse)) {
+      verse[key].push(Math.round(figures[key]));
+    }
+  }
   for (let run = 0; run < BIBLE_RUNS; run++) {
     const plain = await psalmsRun(app, false);
     const annotated = await psalmsRun(app, true);
@@ -368,6 +533,14 @@ try {
   }
   for (let run = 0; run < COMPOSER_RUNS; run++) {
     messageShare.push(await messageShareRun(app));
+  }
+  for (let run = 0; run < COMMUNITY_RUNS; run++) {
+    const wall = await prayerRun(app);
+    community.wallFirst.push(wall.first);
+    community.wallNext.push(wall.next);
+    const backup = await backupRun(app, run);
+    community.backup.push(backup.backup);
+    community.backupBytes = backup.bytes;
   }
 } finally {
   await app.close();
@@ -385,6 +558,8 @@ const rows = [
   [`last key → results, after the ${SEARCH_DEBOUNCE_MS} ms wait (CPU ${CPU_SLOWDOWN}x)`, ms(hymnal.search), HYMNAL_RUNS],
   [`row tap → hymn text (CPU ${CPU_SLOWDOWN}x)`, ms(hymnal.open), HYMNAL_RUNS],
   [`next-hymn tap → its text (CPU ${CPU_SLOWDOWN}x)`, ms(hymnal.next), HYMNAL_RUNS],
+  [`verse-of-the-day card → verse over its picture (CPU ${CPU_SLOWDOWN}x)`, ms(verse.shown), HYMNAL_RUNS],
+  [`verse share tap → "photo.png" downloaded (CPU ${CPU_SLOWDOWN}x)`, ms(verse.share), HYMNAL_RUNS],
   [`Bible card tap → its cards drawn (CPU ${CPU_SLOWDOWN}x)`, ms(bible.cards), BIBLE_RUNS],
   [`Bible card tap → text held (CPU ${CPU_SLOWDOWN}x)`, ms(bible.held), BIBLE_RUNS],
   [`longest main-thread task meanwhile (CPU ${CPU_SLOWDOWN}x)`, ms(bible.longest), BIBLE_RUNS],
@@ -394,6 +569,9 @@ const rows = [
   [`Salmos 119, every verse highlighted and commented (CPU ${CPU_SLOWDOWN}x)`, ms(psalms.openAnnotated), BIBLE_RUNS],
   [`next-chapter tap from it → Salmos 120 (CPU ${CPU_SLOWDOWN}x)`, ms(psalms.nextAnnotated), BIBLE_RUNS],
   [`message composer share tap → "photo.png" (CPU ${CPU_SLOWDOWN}x)`, ms(messageShare), COMPOSER_RUNS],
+  [`prayer card tap → first ten of ${PRAYER_POSTS} posts (CPU ${CPU_SLOWDOWN}x)`, ms(community.wallFirst), COMMUNITY_RUNS],
+  [`prayer wall bottom hit → next ten (CPU ${CPU_SLOWDOWN}x)`, ms(community.wallNext), COMMUNITY_RUNS],
+  [`"Criar Backup" → its toast, heavy user (CPU 1x)`, ms(community.backup), COMMUNITY_RUNS],
 ];
 const width = Math.max(...rows.map(([label]) => label.length));
 console.log(`\nVelarim bench: production build in ${distDir}, headless Chromium, phone viewport, empty HTTP cache\n`);
@@ -404,8 +582,10 @@ for (const [label, figures, runs] of rows) {
 }
 console.log(`${'JavaScript before the questionnaire, gzipped'.padEnd(width)} ${kib(total(slow.firstScripts)).padStart(9)}`);
 console.log(`${'JavaScript before home, gzipped'.padEnd(width)} ${kib(total(slow.homeScripts)).padStart(9)}`);
+console.log(`${'verse picture "photo.png" (780 × 1688 on this phone)'.padEnd(width)} ${kib(median(verse.bytes)).padStart(9)}`);
 const bibleBytes = readFileSync(join(root, 'src', 'assets', 'bible', 'pt-ort.json')).length;
 console.log(`${'built-in Bible text file'.padEnd(width)} ${`${(bibleBytes / 1048576).toFixed(2)} MiB`.padStart(9)}`);
+console.log(`${'heavy user\'s backup, JSON (the cloud takes up to 1 MiB)'.padEnd(width)} ${`${(community.backupBytes / 1048576).toFixed(2)} MiB`.padStart(9)}`);
 console.log(`${'JavaScript heap held by the parsed text'.padEnd(width)} ${`${(median(bible.heap) / 1048576).toFixed(1)} MiB`.padStart(9)}`);
 
 const contents = chunkContents();

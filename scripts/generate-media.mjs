@@ -6,12 +6,14 @@
  *   content/hinos/<hymnal>/<id>.mp3
  *   content/biblia/pt/<narration name>.mp3
  *   content/cifras/velarim/<id>.jpg
+ *   content/radio/<station>.mp3  (about 20 s each; the content server streams them as live stations)
  *
  * Both encoders are plain JavaScript packages, so this runs on any machine with Node:
  *   node scripts/generate-media.mjs
  * The melodies and pages are drawn from the hymn number, so every run gives the same sound and picture.
+ * With --check nothing is written: it fails when a committed file differs from what it would write.
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Mp3Encoder } from '@breezystack/lamejs';
@@ -163,8 +165,64 @@ function sheet(id) {
 
 // ---------------------------------------------------------------------------------------------
 
+// ---------------------------------------------------------------------------------------------
+// Sample radio streams: two distinct tunes of about 20 s, which the content server plays without
+// end as live stations (radio/live/<id>.mp3).
+
+const RADIO = [
+  { id: 'vozes-do-vale', seed: 1201, notes: 40, noteSeconds: 0.5, base: 261.63, scale: SCALE },
+  { id: 'harpa-serena', seed: 3307, notes: 50, noteSeconds: 0.4, base: 220.0, scale: [0, 2, 3, 5, 7, 8, 10, 12] },
+];
+
+function radioTune({ seed, notes: count, scale }) {
+  let state = seed;
+  const next = () => {
+    state = (state * 1103515245 + 12345) % 2147483648;
+    return state / 2147483648;
+  };
+  const notes = [];
+  let degree = 0;
+  for (let i = 0; i < count - 1; i++) {
+    degree = Math.max(0, Math.min(scale.length - 1, degree + Math.floor(next() * 5) - 2));
+    notes.push(scale[degree]);
+  }
+  notes.push(0);
+  return notes;
+}
+
+function renderRadio(station) {
+  const perNote = Math.round(station.noteSeconds * SAMPLE_RATE);
+  const notes = radioTune(station);
+  const samples = new Int16Array(perNote * notes.length);
+  notes.forEach((semitone, n) => {
+    const frequency = station.base * 2 ** (semitone / 12);
+    for (let i = 0; i < perNote; i++) {
+      const t = i / SAMPLE_RATE;
+      const attack = Math.min(1, i / (0.02 * SAMPLE_RATE));
+      const decay = Math.exp(-2 * t);
+      const tone = Math.sin(2 * Math.PI * frequency * t) + 0.25 * Math.sin(3 * Math.PI * frequency * t);
+      samples[n * perNote + i] = Math.round(8000 * attack * decay * tone);
+    }
+  });
+  return samples;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Output: written, or with --check compared with the committed files.
+
+const check = process.argv.includes('--check');
+const problems = [];
+
 function write(path, bytes) {
   const full = join(root, path);
+  if (check) {
+    if (!existsSync(full)) {
+      problems.push(`${path} is missing`);
+    } else if (!readFileSync(full).equals(Buffer.from(bytes))) {
+      problems.push(`${path} differs from what the generator writes`);
+    }
+    return;
+  }
   mkdirSync(dirname(full), { recursive: true });
   writeFileSync(full, bytes);
   console.log(`wrote ${path} (${bytes.length} bytes)`);
@@ -184,4 +242,24 @@ for (const name of NARRATION) {
   const seed = [...chapter].reduce((sum, char) => (sum * 31 + char.charCodeAt(0)) % 100000, 7);
   const notes = tune(seed).slice(0, NARRATION_NOTES).map((semitone) => semitone + (second ? SECOND_VOICE_SHIFT : 0));
   write(`content/biblia/pt/${name}.mp3`, encodeMp3(render(notes)));
+}
+const radioFiles = RADIO.map((station) => {
+  const samples = renderRadio(station);
+  const seconds = samples.length / SAMPLE_RATE;
+  if (seconds < 18 || seconds > 22) {
+    problems.push(`radio ${station.id} lasts ${seconds} s, not about 20 s`);
+  }
+  const bytes = encodeMp3(samples);
+  write(`content/radio/${station.id}.mp3`, bytes);
+  return bytes;
+});
+if (radioFiles[0].equals(radioFiles[1])) {
+  problems.push('the two radio streams are the same');
+}
+if (check) {
+  if (problems.length) {
+    console.error(`Sample media are stale (run "node scripts/generate-media.mjs"):\n  ${problems.join('\n  ')}`);
+    process.exit(1);
+  }
+  console.log('Sample media match their generator.');
 }

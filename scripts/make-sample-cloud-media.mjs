@@ -1,7 +1,7 @@
 // Writes the small sample media that the embedded backend's file storage and lists point at:
-// content/storage/ (cloud file storage objects), content/radio/ (sample streams) and
-// content/apps/ (icons of the recommended apps). The outputs are committed; run this only to
-// make them anew. Needs `lame` and ImageMagick's `convert` (apt-get install lame imagemagick).
+// content/storage/ (cloud file storage objects) and content/apps/ (icons of the recommended
+// apps); the radio streams come from scripts/generate-media.mjs. The outputs are committed; run
+// this only to make them anew. Needs `lame` and ImageMagick's `convert` (apt-get install lame imagemagick).
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -65,7 +65,6 @@ function icon(path, letter, colour) {
 const C = 262, D = 294, E = 330, F = 349, G = 392, A = 440, B = 494, C2 = 523;
 
 mkdirSync(join(content, 'storage'), { recursive: true });
-mkdirSync(join(content, 'radio'), { recursive: true });
 mkdirSync(join(content, 'apps'), { recursive: true });
 
 // Cloud file storage objects, named as the app asks for them.
@@ -75,9 +74,6 @@ mp3(join(content, 'storage', 'gn1.mp3'), [E, E, D, C], 0.6);
 mp3(join(content, 'storage', '1-daily-devotional.mp3'), [F, A, C2, A, F], 0.6);
 picture(join(content, 'storage', '1.jpg'), 'Cifra de amostra 1', 'Velarim: armazenamento local', '#2f5d8a');
 
-// Sample radio streams (short loops).
-mp3(join(content, 'radio', 'vozes-do-vale.mp3'), [C, D, E, F, G, F, E, D], 0.5);
-mp3(join(content, 'radio', 'harpa-serena.mp3'), [A, G, F, E, F, G, A], 0.5);
 
 icon(join(content, 'apps', 'caderno-de-oracao.png'), 'C', '#2f8a5d');
 icon(join(content, 'apps', 'palavras-da-fe.png'), 'P', '#8a5d2f');

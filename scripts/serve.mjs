@@ -2,7 +2,7 @@
 // Usage: node scripts/serve.mjs [--dir dist/velarim/browser] [--port 8100] [--content-port 8101]
 // (or PORT and CONTENT_PORT in the environment).
 import { createServer } from 'node:http';
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import serveStatic from 'serve-static';
@@ -66,6 +66,75 @@ const CORS_HEADERS = {
   'Access-Control-Expose-Headers': 'Content-Length, Content-Range, Accept-Ranges, ETag',
 };
 
+// ---- Sample live radio ----
+// `radio/live/<id>.mp3` plays `radio/<id>.mp3` as a live station does: its frames repeated without
+// end at about real time, with no length and no ranges, until the listener goes away.
+const LIVE_RADIO = /^\/radio\/live\/([a-z0-9][a-z0-9-]{0,63})\.mp3$/;
+const LIVE_TICK_MS = 250;
+const LIVE_HEAD_START_SECONDS = 2;
+const MPEG1_LAYER3_KBPS = [0, 32, 40, 48, 56, 64, 80, 96, 112, 128, 160, 192, 224, 256, 320];
+const MPEG2_LAYER3_KBPS = [0, 8, 16, 24, 32, 40, 48, 56, 64, 80, 96, 112, 128, 144, 160];
+
+/** Bytes per second of a constant-rate MP3, from its first frame header (32 kbps when unreadable). */
+export function mp3BytesPerSecond(bytes) {
+  for (let at = 0; at + 3 < bytes.length; at++) {
+    if (bytes[at] === 0xff && (bytes[at + 1] & 0xe0) === 0xe0 && ((bytes[at + 1] >> 1) & 3) === 1) {
+      const version = (bytes[at + 1] >> 3) & 3;
+      const kbps = (version === 3 ? MPEG1_LAYER3_KBPS : MPEG2_LAYER3_KBPS)[bytes[at + 2] >> 4];
+      if (kbps) {
+        return (kbps * 1000) / 8;
+      }
+    }
+  }
+  return 4000;
+}
+
+function liveRadio(file, req, res) {
+  if (!existsSync(file)) {
+    res.writeHead(404, { ...CORS_HEADERS, 'Content-Type': 'text/plain; charset=utf-8' }).end('not found');
+    return;
+  }
+  const bytes = readFileSync(file);
+  res.writeHead(200, {
+    ...CORS_HEADERS,
+    'Content-Type': 'audio/mpeg',
+    'Cache-Control': 'no-store',
+    'Accept-Ranges': 'none',
+  });
+  if (req.method === 'HEAD') {
+    res.end();
+    return;
+  }
+  const perSecond = mp3BytesPerSecond(bytes);
+  let at = 0;
+  const send = (count) => {
+    const parts = [];
+    while (count > 0) {
+      const piece = bytes.subarray(at, Math.min(bytes.length, at + count));
+      parts.push(piece);
+      count -= piece.length;
+      at = (at + piece.length) % bytes.length;
+    }
+    res.write(Buffer.concat(parts));
+  };
+  send(perSecond * LIVE_HEAD_START_SECONDS);
+  const started = Date.now();
+  let sent = 0;
+  const timer = setInterval(() => {
+    // Keep to the clock: what should have gone out by now, less what went.
+    const due = Math.floor(((Date.now() - started) / 1000) * perSecond) - sent;
+    if (due > 0) {
+      sent += due;
+      send(due);
+    }
+  }, LIVE_TICK_MS);
+  const stop = () => clearInterval(timer);
+  req.on('close', stop);
+  res.on('close', stop);
+  res.on('error', stop);
+}
+// ---- end of the sample live radio ----
+
 /**
  * The sample content server: the folder `content/` as static files, with CORS headers and range
  * requests (so audio can seek). A missing item answers 404.
@@ -94,6 +163,11 @@ function contentHandler(contentDir) {
     }
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, CORS_HEADERS).end();
+      return;
+    }
+    const live = new URL(req.url ?? '/', 'http://localhost').pathname.match(LIVE_RADIO);
+    if (live) {
+      liveRadio(join(resolve(contentDir), 'radio', `${live[1]}.mp3`), req, res);
       return;
     }
     files(req, res, () => {

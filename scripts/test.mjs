@@ -6,6 +6,7 @@ ensureDependencies();
 
 console.log('\n== Sample data ==');
 run(process.execPath, ['scripts/generate-hymnal.mjs', '--check']);
+run(process.execPath, ['scripts/generate-media.mjs', '--check']);
 run(process.execPath, ['scripts/generate-bible.mjs', '--check']);
 run(process.execPath, ['scripts/generate-verse-of-day.mjs', '--check']);
 run(process.execPath, ['scripts/generate-messages.mjs', '--check']);

@@ -123,6 +123,25 @@ describe('ActionSheetService', () => {
     expect(crashLines).toEqual([]);
   });
 
+  it('opens no second sheet while one is up', async () => {
+    const { service, prayService } = setUp({ prayerRequests: ['p1'] });
+    const controller = TestBed.inject(ActionSheetController) as unknown as { create: (o: unknown) => Promise<unknown> };
+    let dismiss: () => void = () => undefined;
+    const created: unknown[] = [];
+    controller.create = (options) => {
+      created.push(options);
+      return Promise.resolve({ present: () => Promise.resolve(), onDidDismiss: () => new Promise<void>((done) => (dismiss = done)) });
+    };
+    prayService.isComment = false;
+    void service.presentPrayerActionSheet(POST);
+    void service.presentPrayerActionSheet(POST);
+    await vi.waitFor(() => expect(created).toHaveLength(1));
+    dismiss();
+    await settle();
+    void service.presentPrayerActionSheet(POST);
+    await vi.waitFor(() => expect(created).toHaveLength(2));
+  });
+
   it('edits: the form opens for the post, and a second tap on the sheet does nothing', async () => {
     const { open, prayService, navigate } = setUp({ prayerRequests: ['p1'] });
     const sheet = await open(POST);

@@ -43,13 +43,20 @@ export class ActionSheetService {
   private readonly languageService = inject(LanguageService);
   private readonly navController = inject(NavController);
 
+  private sheetOpen = false;
+
   /**
    * Opens the sheet for a post (a request) or, in comment mode (`isComment`), for the one comment
    * of a `PrayerRequestWithComments`. Settles with the choice once it is made: Edit, Delete (as
    * soon as the deletion starts) or a confirmed report; never after Cancel or a declined report.
    */
   async presentPrayerActionSheet(target: PrayerPost | PrayerRequestWithComments): Promise<PrayerSheetChoice> {
-    await this.prayService.ready;
+    if (this.sheetOpen) {
+      // A second tap while a sheet is up opens no second sheet.
+      return new Promise<PrayerSheetChoice>(() => undefined);
+    }
+    this.sheetOpen = true;
+    await this.prayService.ready.catch(() => undefined);
     const texts = await this.texts();
     const commentMode = this.prayService.isComment;
     const comment = commentMode ? (target as PrayerRequestWithComments).comments?.[0] : undefined;
@@ -99,8 +106,12 @@ export class ActionSheetService {
       buttons.push({ text: texts['PRAYER_ACTION.CANCEL'], icon: 'close', role: 'cancel' });
       void this.actionSheetController
         .create({ buttons, cssClass: 'prayer-action-sheet' })
-        .then((sheet) => sheet.present())
-        .catch(() => undefined);
+        .then(async (sheet) => {
+          await sheet.present();
+          await sheet.onDidDismiss?.();
+        })
+        .catch(() => undefined)
+        .finally(() => (this.sheetOpen = false));
     });
   }
 

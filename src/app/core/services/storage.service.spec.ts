@@ -440,7 +440,7 @@ describe('StorageService', () => {
       vi.spyOn(store, 'set').mockRejectedValue(new Error('full'));
       vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       const result = await service.restoreBackup({ theme: ThemeColor.DARK, fontSize: 20 });
-      expect(result).toEqual({ restored: [], skipped: ['theme', 'fontSize'] });
+      expect(result).toEqual({ restored: [], skipped: [], failed: ['theme', 'fontSize'] });
       expect(console.warn).toHaveBeenCalledWith('Erro ao restaurar a chave theme:', expect.any(Error));
       expect(restart.recorder.calls).toHaveLength(0);
     });

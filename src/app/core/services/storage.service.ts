@@ -555,7 +555,7 @@ export class StorageService {
         result.restored.push(key);
       } catch (error) {
         console.warn(`Erro ao restaurar a chave ${key}:`, error);
-        result.skipped.push(key);
+        (result.failed ??= []).push(key);
       }
     }
     if (result.restored.length > 0 && options.restart !== false) {

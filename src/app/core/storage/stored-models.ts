@@ -49,6 +49,8 @@ export interface BackupRestoreResult {
   restored: string[];
   /** Entries left out: unknown keys, device-local state, values of the wrong shape. */
   skipped: string[];
+  /** Keys whose write failed (present only when one did). */
+  failed?: string[];
 }
 
 export type { BibleVersion };

@@ -146,6 +146,18 @@ export class AudioPlayerComponent implements OnInit, OnChanges, OnDestroy {
     });
 
     element.autoplay = this.autoplay;
+    if (this.autoplay) {
+      // The element starts by itself only once it holds "enough data", which a live stream (no
+      // length, delivered as it plays) never does: start it when it can play, once per track.
+      let started = false;
+      this.listen('play', () => (started = true));
+      this.listen('canplay', () => {
+        if (!started && element.paused) {
+          started = true;
+          element.play()?.catch(() => undefined);
+        }
+      });
+    }
     element.loop = this.loop;
     element.volume = clampVolume(this.volume);
     if (this.musicUrl) {
