@@ -35,6 +35,7 @@ const CARD_TITLES = {
   settings: 'SIDE_MENU.SETTINGS',
   'daily-devotional': 'SIDE_MENU.DAILY_DEVOTIONAL',
   'daily-devotional-favorites': 'SIDE_MENU.FAVORITES',
+  'favorites-image-categories': 'SIDE_MENU.FAVORITES',
 };
 
 const HYMN_MEDIA_ROUTES = ['hymns/:id', 'sheet-music/:id'];

@@ -237,6 +237,52 @@ export const SCREENS = [
       await page.locator('app-verse-of-day [data-testid="verse-text"]').waitFor();
     },
   },
+  { name: 'message categories', open: (page, app) => go(page, app, 'message-categories', 'app-message-categories [data-testid="message-category"]') },
+  {
+    name: 'message list',
+    open: async (page, app) => {
+      await go(page, app, 'message-categories', 'app-message-categories [data-testid="message-category"]');
+      await page.locator('app-message-categories [data-testid="message-category"]').first().click();
+      await page.locator('app-message-list [data-testid="message-box"]').first().waitFor();
+    },
+  },
+  {
+    name: 'message composer',
+    open: async (page, app) => {
+      await go(page, app, 'message-categories', 'app-message-categories [data-testid="message-category"]');
+      await page.locator('app-message-categories [data-testid="message-category"]').first().click();
+      await page.locator('app-message-list [data-testid="message-box"]').first().click();
+      await page.locator('app-image-sharing [data-testid="message-text"]').waitFor();
+    },
+  },
+  { name: 'picture categories', open: (page, app) => go(page, app, 'message-image-categories', 'app-message-image-categories [data-testid="image-category"]') },
+  {
+    name: 'picture grid',
+    open: async (page, app) => {
+      await go(page, app, 'message-image-categories', 'app-message-image-categories [data-testid="image-category"]');
+      await page.locator('app-message-image-categories [data-testid="image-category"]').nth(1).click();
+      await page.waitForFunction(() => [...document.querySelectorAll('app-message-image-list [data-testid="picture"]')].some((img) => img.complete && img.naturalWidth > 0));
+    },
+  },
+  { name: 'favourite picture categories', open: (page, app) => go(page, app, 'favorites-image-categories', 'app-favorites-image-categories [data-testid="favorites-category"]') },
+  {
+    name: 'favourite pictures',
+    store: { imageFavorites: { bomdia: [3, 8] } },
+    open: async (page, app) => {
+      await go(page, app, 'favorites-image-categories', 'app-favorites-image-categories [data-testid="favorites-category"]');
+      await page.locator('app-favorites-image-categories [data-testid="favorites-category"]').nth(1).click();
+      await page.locator('app-favorites-image-list [data-testid="favorite-card"]').nth(1).waitFor();
+    },
+  },
+  { name: 'meditation themes', open: (page, app) => go(page, app, 'meditation-categories', 'app-meditation-categories [data-testid="meditation-category"]') },
+  {
+    name: 'meditation slide',
+    open: async (page, app) => {
+      await go(page, app, 'meditation-categories', 'app-meditation-categories [data-testid="meditation-category"]');
+      await page.locator('app-meditation-categories [data-testid="meditation-category"]').first().click();
+      await page.locator('app-meditation-message [data-testid="meditation-text"]').waitFor();
+    },
+  },
   // ---- prayer wall, account, radio and recommended apps ----
   { name: 'prayer wall', store: { ugcTerms: true }, open: (page, app) => go(page, app, 'pray', 'app-pray app-prayer-card') },
   {

@@ -477,6 +477,37 @@ async function studyRun(app) {
   return figures;
 }
 
+const COMPOSER_RUNS = Math.max(1, Number(process.env.BENCH_COMPOSER_RUNS ?? 5));
+
+/** The message composer at 4x: share tap → "photo.png" download (the 100 ms wait included). */
+async function messageShareRun(app) {
+  const context = await app.browser.newContext({ ...PHONE, serviceWorkers: 'block', acceptDownloads: true });
+  const page = await context.newPage();
+  await page.goto(app.url);
+  await page.waitForURL(/welcome-flow$/, { timeout: 15000 });
+  await writeStore(page, { didShowWelcomeFlow: true });
+  await page.goto(`${app.url}message-categories`);
+  await page.locator('app-message-categories [data-testid="message-category"]').first().click();
+  await page.locator('app-message-list [data-testid="message-box"]').first().click();
+  await page.locator('app-image-sharing [data-testid="message-text"]').waitFor();
+  // The first local picture has been decoded before the share is timed.
+  await page.waitForFunction(() => {
+    const picture = document.querySelector('app-image-sharing [data-testid="composer-picture"]');
+    const address = picture?.style.backgroundImage.match(/url\("(.+)"\)/)?.[1];
+    if (!address) return false;
+    const image = new Image();
+    image.src = address;
+    return image.complete && image.naturalWidth > 0;
+  });
+  await slowDown(context, page, CPU_SLOWDOWN);
+  const started = performance.now();
+  const [download] = await Promise.all([page.waitForEvent('download'), page.locator('app-image-sharing [data-testid="message-share"]').click()]);
+  const elapsed = performance.now() - started;
+  if (download.suggestedFilename() !== 'photo.png') throw new Error(`downloaded ${download.suggestedFilename()}`);
+  await context.close();
+  return Math.round(elapsed);
+}
+
 // ---- prayer wall and account backup ----
 const COMMUNITY_RUNS = Math.max(1, Number(process.env.BENCH_COMMUNITY_RUNS ?? 3));
 const PRAYER_POSTS = 1000;
@@ -601,6 +632,7 @@ const hymnal = { list: [], search: [], open: [], next: [] };
 const verse = { shown: [], share: [], bytes: [] };
 const bible = { cards: [], held: [], genesis: [], longest: [], heap: [] };
 const psalms = { open: [], next: [], openAnnotated: [], nextAnnotated: [] };
+const messageShare = [];
 const community = { wallFirst: [], wallNext: [], backup: [], backupBytes: 0 };
 const study = {};
 try {
@@ -630,6 +662,9 @@ try {
     psalms.next.push(plain.next);
     psalms.openAnnotated.push(annotated.open);
     psalms.nextAnnotated.push(annotated.next);
+  }
+  for (let run = 0; run < COMPOSER_RUNS; run++) {
+    messageShare.push(await messageShareRun(app));
   }
   for (let run = 0; run < COMMUNITY_RUNS; run++) {
     const wall = await prayerRun(app);
@@ -669,6 +704,7 @@ const rows = [
   [`next-chapter tap → Salmos 120 (CPU ${CPU_SLOWDOWN}x)`, ms(psalms.next), BIBLE_RUNS],
   [`Salmos 119, every verse highlighted and commented (CPU ${CPU_SLOWDOWN}x)`, ms(psalms.openAnnotated), BIBLE_RUNS],
   [`next-chapter tap from it → Salmos 120 (CPU ${CPU_SLOWDOWN}x)`, ms(psalms.nextAnnotated), BIBLE_RUNS],
+  [`message composer share tap → "photo.png" (CPU ${CPU_SLOWDOWN}x)`, ms(messageShare), COMPOSER_RUNS],
   [`prayer card tap → first ten of ${PRAYER_POSTS} posts (CPU ${CPU_SLOWDOWN}x)`, ms(community.wallFirst), COMMUNITY_RUNS],
   [`prayer wall bottom hit → next ten (CPU ${CPU_SLOWDOWN}x)`, ms(community.wallNext), COMMUNITY_RUNS],
   [`"Criar Backup" → its toast, heavy user (CPU 1x)`, ms(community.backup), COMMUNITY_RUNS],

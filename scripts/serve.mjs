@@ -6,6 +6,7 @@ import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import serveStatic from 'serve-static';
+import { remotePicture } from './message-pictures.mjs';
 import { busyPortMessage, portsFrom } from './ports.mjs';
 
 const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
@@ -138,6 +139,9 @@ function liveRadio(file, req, res) {
  * The sample content server: the folder `content/` as static files, with CORS headers and range
  * requests (so audio can seek). A missing item answers 404.
  */
+/** Pictures drawn on request, kept for the server's run. */
+const drawnPictures = new Map();
+
 /** A request handler for the content folder: static files, CORS headers, ranges, 404 when missing. */
 function contentHandler(contentDir) {
   const files = serveStatic(resolve(contentDir), {
@@ -167,6 +171,19 @@ function contentHandler(contentDir) {
       return;
     }
     files(req, res, () => {
+      // The message pictures are drawn on request (a file in the folder wins); other names 404.
+      const path = new URL(req.url ?? '/', 'http://content').pathname;
+      const picture = remotePicture(path);
+      if (picture) {
+        let bytes = drawnPictures.get(path);
+        if (!bytes) {
+          bytes = picture.draw();
+          drawnPictures.set(path, bytes);
+        }
+        res.writeHead(200, { ...CORS_HEADERS, 'Content-Type': picture.type, 'Content-Length': bytes.length, 'Cache-Control': 'no-cache' });
+        res.end(req.method === 'HEAD' ? undefined : bytes);
+        return;
+      }
       res.writeHead(404, { ...CORS_HEADERS, 'Content-Type': 'text/plain; charset=utf-8' }).end('not found');
     });
   };

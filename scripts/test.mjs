@@ -14,6 +14,7 @@ run(process.execPath, ['scripts/generate-verse-of-day.mjs', '--check']);
 run(process.execPath, ['scripts/generate-devotional.mjs', '--check']);
 run(process.execPath, ['--test', '--test-reporter=dot', 'scripts/generate-devotional.test.mjs']);
 run(process.execPath, ['scripts/generate-games.mjs', '--check']);
+run(process.execPath, ['scripts/generate-messages.mjs', '--check']);
 
 console.log('\n== Import rules and command helpers ==');
 run(process.execPath, ['scripts/check-imports.mjs']);

@@ -256,7 +256,7 @@ export const RouteTable: Routes = [
   {
     path: 'image-sharing',
     loadChildren: () => import('./devotional/pages/image-sharing/image-sharing.module').then((m) => m.ImageSharingPageModule),
-    data: { title: 'PAGES.IMAGE_SHARING', parent: 'message-image-categories', handOver: true }, canActivate: [handOverGuard],
+    data: { title: 'PAGES.IMAGE_SHARING', parent: 'message-categories', handOver: true }, canActivate: [handOverGuard],
   },
   {
     path: 'welcome-flow',

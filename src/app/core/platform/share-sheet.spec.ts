@@ -83,6 +83,16 @@ describe('drawn pictures', () => {
     expect(calls).toEqual([`write photo.png ${Directory.Cache} cG5n`, 'share file:///cache/photo.png']);
   });
 
+  it('a phone fetches a picture on the web into the cache folder, under its own name, and shares that file', async () => {
+    vi.stubGlobal('fetch', vi.fn(async () => new Response('jpg', { headers: { 'content-type': 'image/jpeg' } })));
+    const share = vi.fn(async () => ({}));
+    const writeFile = vi.fn(async () => ({ uri: 'file:///cache/17.jpg' }));
+    await new CapacitorShareSheet({ share: { share }, filesystem: { writeFile } }).share({ file: 'https://conteudo.example/mensagens/bomdia/17.jpg' });
+    expect(writeFile).toHaveBeenCalledWith({ path: '17.jpg', data: btoa('jpg'), directory: Directory.Cache });
+    expect(share).toHaveBeenCalledWith(expect.objectContaining({ files: ['file:///cache/17.jpg'] }));
+    vi.unstubAllGlobals();
+  });
+
   it('a phone shares a local file as it is', async () => {
     const share = vi.fn(async () => ({}));
     const writeFile = vi.fn();

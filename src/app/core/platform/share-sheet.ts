@@ -35,13 +35,35 @@ export class CapacitorShareSheet extends ShareSheet {
   }
 
   async share(content: ShareContent): Promise<ShareOutcome> {
-    const file = content.file?.startsWith('data:') ? await this.writeToCache(content.file, content.fileName) : content.file;
+    const file = content.file ? await this.localFile(content.file, content.fileName) : undefined;
     return this.plugins.share.share({
       text: content.text,
       title: content.title,
       url: content.url,
       files: file ? [file] : undefined,
     });
+  }
+
+  /** A drawn picture, or a picture on the web (fetched first), as a file of the cache folder. */
+  private async localFile(address: string, name: string | undefined): Promise<string> {
+    if (address.startsWith('data:')) {
+      return this.writeToCache(address, name);
+    }
+    if (/^https?:\/\//i.test(address)) {
+      const response = await fetch(address);
+      if (!response.ok) {
+        throw new Error(`the picture could not be fetched (${response.status})`);
+      }
+      const type = (response.headers.get('content-type') ?? 'image/jpeg').split(';')[0];
+      const bytes = new Uint8Array(await response.arrayBuffer());
+      let binary = '';
+      for (let i = 0; i < bytes.length; i += 0x8000) {
+        binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+      }
+      const data = `data:${type};base64,${btoa(binary)}`;
+      return this.writeToCache(data, name || fileName(address, type));
+    }
+    return address;
   }
 
   /** The share sheet takes only local files: a drawn picture goes to the cache folder first. */

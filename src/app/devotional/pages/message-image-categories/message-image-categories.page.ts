@@ -1,9 +1,39 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { ImageMessageTopic } from '../../services/messages.models';
+import { MessagesService } from '../../services/messages.service';
 
+/** The picture-message categories, with the way to the favourite pictures. */
 @Component({
   selector: 'app-message-image-categories',
   templateUrl: './message-image-categories.page.html',
   styleUrls: ['./message-image-categories.page.scss'],
   standalone: false,
 })
-export class MessageImageCategoriesPage {}
+export class MessageImageCategoriesPage implements OnInit {
+  private readonly messagesService = inject(MessagesService);
+  private readonly navController = inject(NavController);
+
+  messagesTopic: ImageMessageTopic[] = [];
+  loaded = false;
+  failed = false;
+
+  ngOnInit(): void {
+    this.messagesService.getAllImageMessages().then(
+      (topics) => {
+        this.messagesTopic = topics;
+        this.loaded = true;
+      },
+      () => (this.failed = true),
+    );
+  }
+
+  selectCategory(topic: ImageMessageTopic): void {
+    this.messagesService.messageTopicSelected = topic;
+    void this.navController.navigateForward('/message-image-list');
+  }
+
+  openFavoritesPage(): void {
+    void this.navController.navigateForward('/favorites-image-categories');
+  }
+}
