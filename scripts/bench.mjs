@@ -625,12 +625,56 @@ async function backupRun(app, run) {
 }
 // ---- end of the prayer wall and account backup ----
 
+const HANGMAN_RUNS = Number(process.env.BENCH_HANGMAN_RUNS ?? 5);
+
+/**
+ * One hangman word with the CPU slowed down: the "Jogar" tap to the word's slots and the 26 keys
+ * drawn, then a tap on a key of the word to its slots filled. The start page is opened by its
+ * address (the shipped language keeps the game's card off).
+ */
+async function hangmanRun(app) {
+  const context = await newContext(app);
+  const page = await context.newPage();
+  await page.goto(app.url);
+  await page.waitForURL(/welcome-flow$/, { timeout: 20000 });
+  await page.goto(`${app.url}hangman-home`);
+  await page.waitForFunction(() => !document.querySelector('[data-testid="splash"]') && !!document.querySelector('app-hangman-home [data-testid="game-play"]'), undefined, {
+    timeout: 30000,
+  });
+  await slowDown(context, page, CPU_SLOWDOWN);
+  const clock = () =>
+    page.evaluate(() => {
+      window.benchStart = undefined;
+      document.addEventListener('click', () => (window.benchStart ??= performance.now()), { capture: true, once: true });
+    });
+  const until = (condition) =>
+    page
+      .waitForFunction((test) => (new Function(test)() && window.benchStart !== undefined ? performance.now() - window.benchStart : false), condition, {
+        polling: 'raf',
+        timeout: 60000,
+      })
+      .then((handle) => handle.jsonValue());
+  await clock();
+  await page.locator('app-hangman-home [data-testid="game-play"]').click();
+  const drawn = await until(
+    `return document.querySelectorAll('app-hangman-main [data-testid^="hangman-key-"]').length === 26 && document.querySelectorAll('app-hangman-main [data-testid="hangman-slot"]').length > 0;`,
+  );
+  const first = JSON.parse(readFileSync(join(root, 'src', 'assets', 'games', 'hangman', 'pt.json'), 'utf8'))[0].text;
+  const key = first.normalize('NFD').replace(/[\u0300-\u036f]/g, '')[0];
+  await clock();
+  await page.locator(`app-hangman-main [data-testid="hangman-key-${key}"]`).click();
+  const filled = await until(`return [...document.querySelectorAll('app-hangman-main [data-testid="hangman-slot"]')].some((slot) => slot.textContent.trim() !== '');`);
+  await context.close();
+  return { drawn: Math.round(drawn), filled: Math.round(filled) };
+}
+
 const app = await startApp({ build: 'velarim' });
 let full;
 let slow;
 const hymnal = { list: [], search: [], open: [], next: [] };
 const verse = { shown: [], share: [], bytes: [] };
 const bible = { cards: [], held: [], genesis: [], longest: [], heap: [] };
+const hangman = { drawn: [], filled: [] };
 const psalms = { open: [], next: [], openAnnotated: [], nextAnnotated: [] };
 const messageShare = [];
 const community = { wallFirst: [], wallNext: [], backup: [], backupBytes: 0 };
@@ -648,6 +692,11 @@ try {
   for (let run = 0; run < BIBLE_RUNS; run++) {
     const figures = await bibleRun(app);
     for (const key of Object.keys(bible)) bible[key].push(figures[key]);
+  }
+  for (let run = 0; run < HANGMAN_RUNS; run++) {
+    const figures = await hangmanRun(app);
+    hangman.drawn.push(figures.drawn);
+    hangman.filled.push(figures.filled);
   }
   for (let run = 0; run < HYMNAL_RUNS; run++) {
     const figures = await verseRun(app);
@@ -719,6 +768,8 @@ const rows = [
   [`search scan, its next 100 (CPU ${CPU_SLOWDOWN}x)`, ms(study.nextScan), STUDY_RUNS],
   [`"Pesquisar" → first rows, 100 ms wait included (CPU ${CPU_SLOWDOWN}x)`, ms(study.firstPage), STUDY_RUNS],
   [`bottom reached → next 100 rows drawn (CPU ${CPU_SLOWDOWN}x)`, ms(study.nextPage), STUDY_RUNS],
+  [`hangman "Jogar" tap → slots and 26 keys drawn (CPU ${CPU_SLOWDOWN}x)`, ms(hangman.drawn), HANGMAN_RUNS],
+  [`hangman key tap → its slots filled (CPU ${CPU_SLOWDOWN}x)`, ms(hangman.filled), HANGMAN_RUNS],
 ];
 const width = Math.max(...rows.map(([label]) => label.length));
 console.log(`\nVelarim bench: production build in ${distDir}, headless Chromium, phone viewport, empty HTTP cache\n`);
