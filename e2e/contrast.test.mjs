@@ -77,6 +77,86 @@ export const SCREENS = [
     },
   },
   { name: 'contact', open: (page, app) => go(page, app, 'contact-us', 'app-contact-us [data-testid="email-button"]') },
+  { name: 'bible themes', open: (page, app) => go(page, app, 'bible-themes', 'app-bible-themes [data-testid="theme-row"]') },
+  {
+    name: 'bible theme passages',
+    open: async (page, app) => {
+      await go(page, app, 'bible-themes', 'app-bible-themes [data-testid="theme-row"]');
+      await page.locator('app-bible-themes [data-testid="theme-row"]').first().click();
+      await page.locator('app-bible-theme-details [data-testid="theme-passage"]').first().waitFor();
+    },
+  },
+  { name: 'bible dictionary letters', open: (page, app) => go(page, app, 'bible-dictionary', 'app-bible-dictionary [data-testid="dictionary-letter"]') },
+  {
+    name: 'bible dictionary letter and term',
+    store: { bibleDictionaryFavorites: ['ágape'] },
+    open: async (page, app) => {
+      await go(page, app, 'bible-dictionary', 'app-bible-dictionary [data-testid="dictionary-letter"]');
+      await page.locator('app-bible-dictionary [data-letter="a"]').click();
+      await page.locator('app-bible-dictionary-details [data-testid="term-row"]').first().waitFor();
+    },
+  },
+  {
+    name: 'bible dictionary term',
+    store: { bibleDictionaryFavorites: ['ágape'] },
+    open: async (page, app) => {
+      await go(page, app, 'bible-dictionary', 'app-bible-dictionary [data-testid="dictionary-letter"]');
+      await page.locator('app-bible-dictionary [data-letter="a"]').click();
+      await page.locator('app-bible-dictionary-details [data-word="ágape"]').click();
+      await page.locator('app-bible-dictionary-details-term [data-testid="term-meaning"]').waitFor();
+    },
+  },
+  {
+    name: 'bible dictionary favourites',
+    store: { bibleDictionaryFavorites: ['ágape', 'graça'] },
+    open: async (page, app) => {
+      await go(page, app, 'bible-dictionary-favorites', 'app-bible-dictionary-favorites [data-testid="favorite-row"]');
+      await page.locator('app-bible-dictionary-favorites [data-word="graça"] .favorite-head').click();
+      await page.locator('app-bible-dictionary-favorites [data-testid="favorite-meaning"]').waitFor();
+    },
+  },
+  {
+    name: 'bible search results',
+    open: async (page, app) => {
+      await go(page, app, 'bible-search-term', 'app-bible-search-term [data-testid="search-term-field"] input');
+      await page.locator('app-bible-search-term [data-testid="search-term-field"] input').fill('abriram');
+      await page.locator('app-bible-search-term [data-testid="search-button"]').click();
+      await page.locator('app-bible-search-term [data-testid="search-result"]').first().waitFor({ timeout: 20000 });
+    },
+  },
+  {
+    name: 'bible highlights with the colour filter',
+    store: { textMarker: { gn: { '1': [{ number: 0, color: '#FFFDCA' }, { number: 1, color: '#37D4FF' }], '2': [{ number: 2, color: '#F4A261' }, { number: 3, color: '#E9C46A' }] } } },
+    open: async (page, app) => {
+      await go(page, app, 'text-markers', 'app-text-markers [data-testid="marker-card"]');
+      await page.locator('app-text-markers [data-testid="color-filter-toggle"]').click();
+      await page.locator('app-text-markers [data-testid="color-swatch"]').first().click();
+    },
+  },
+  {
+    name: 'bible comments',
+    store: { bibleComment: { jo: { '3': [{ number: 15, text: 'Uma nota sobre este versículo' }] } } },
+    open: (page, app) => go(page, app, 'bible-comments', 'app-bible-comments [data-testid="comment-card"]'),
+  },
+  {
+    name: 'bible reading progress',
+    store: { bibleChapterRead: { gn: [1, 2, 3], rt: [1, 2, 3, 4] } },
+    open: (page, app) => go(page, app, 'bible-reading-progress', 'app-bible-reading-progress [data-testid="progress-row"]'),
+  },
+  {
+    name: 'bible reading plans',
+    store: { bibleReadingPlan: { '7': { daysRead: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14] }, '1': { daysRead: [1, 2] } } },
+    open: (page, app) => go(page, app, 'bible-reading-plan', 'app-bible-reading-plan [data-testid="plan-card"]'),
+  },
+  {
+    name: 'bible reading plan days',
+    store: { bibleReadingPlan: { '6': { daysRead: [1, 2] } } },
+    open: async (page, app) => {
+      await go(page, app, 'bible-reading-plan', 'app-bible-reading-plan [data-testid="plan-card"]');
+      await page.locator('app-bible-reading-plan [data-plan="6"]').click();
+      await page.locator('app-bible-reading-plan-chosen [data-testid="plan-day"]').first().waitFor();
+    },
+  },
   { name: 'Bible home', open: (page) => openBible(page) },
   {
     name: 'Bible versions',

@@ -346,35 +346,135 @@ async function psalmsRun(app, annotated) {
   return { open: Math.round(open), next: Math.round(next) };
 }
 
-const COMPOSER_RUNS = Math.max(1, Number(process.env.BENCH_COMPOSER_RUNS ?? 5));
+const STUDY_RUNS = Number(process.env.BENCH_STUDY_RUNS ?? 5);
 
-/** The message composer at 4x: share tap → "photo.png" download (the 100 ms wait included). */
-async function messageShareRun(app) {
-  const context = await app.browser.newContext({ ...PHONE, serviceWorkers: 'block', acceptDownloads: true });
+/** Many highlights and comments spread over the Bible, for the lists' figures. */
+function manyAnnotations() {
+  const books = JSON.parse(readFileSync(join(root, 'src', 'assets', 'bible', 'pt-simplified.json'), 'utf8'));
+  const colors = ['#FFFDCA', '#A1FEA4', '#37D4FF', '#56F2FF', '#E9E5FE'];
+  const textMarker = {};
+  const bibleComment = {};
+  for (let n = 0; n < 1000; n++) {
+    const book = books[n % books.length];
+    const chapter = String(1 + (n % book.numberOfChapters));
+    ((textMarker[book.abbrev] ??= {})[chapter] ??= []).push({ number: n % 2, color: colors[n % colors.length] });
+    if (n < 300) ((bibleComment[book.abbrev] ??= {})[chapter] ??= []).push({ number: n % 2, text: `Nota ${n}` });
+  }
+  return { textMarker, bibleComment };
+}
+
+/**
+ * One walk of the Bible's study pages with the CPU slowed down: plan 4's days, the progress rows,
+ * the themes list, the highlights and comments lists (1,000 and 300 entries), and the term search:
+ * a term the text lacks (the whole Bible walked), a common word's first and next pages, the
+ * longest gap between frames while the whole-Bible scan runs, and the heap before and after it.
+ */
+async function studyRun(app) {
+  const context = await app.browser.newContext({ ...PHONE, serviceWorkers: 'block' });
   const page = await context.newPage();
   await page.goto(app.url);
-  await page.waitForURL(/welcome-flow$/, { timeout: 15000 });
-  await writeStore(page, { didShowWelcomeFlow: true });
-  await page.goto(`${app.url}message-categories`);
-  await page.locator('app-message-categories [data-testid="message-category"]').first().click();
-  await page.locator('app-message-list [data-testid="message-box"]').first().click();
-  await page.locator('app-image-sharing [data-testid="message-text"]').waitFor();
-  // The first local picture has been decoded before the share is timed.
-  await page.waitForFunction(() => {
-    const picture = document.querySelector('app-image-sharing [data-testid="composer-picture"]');
-    const address = picture?.style.backgroundImage.match(/url\("(.+)"\)/)?.[1];
-    if (!address) return false;
-    const image = new Image();
-    image.src = address;
-    return image.complete && image.naturalWidth > 0;
+  await page.waitForURL(/welcome-flow$/, { timeout: 20000 });
+  await writeStore(page, { didShowWelcomeFlow: true, ...manyAnnotations() });
+  await page.goto(`${app.url}home`);
+  await page.waitForFunction(() => !document.querySelector('[data-testid="splash"]') && !!document.querySelector('app-home .home-card'), undefined, {
+    timeout: 30000,
   });
-  await slowDown(context, page, CPU_SLOWDOWN);
-  const started = performance.now();
-  const [download] = await Promise.all([page.waitForEvent('download'), page.locator('app-image-sharing [data-testid="message-share"]').click()]);
-  const elapsed = performance.now() - started;
-  if (download.suggestedFilename() !== 'photo.png') throw new Error(`downloaded ${download.suggestedFilename()}`);
+  const client = await context.newCDPSession(page);
+  const heap = async () => {
+    await client.send('HeapProfiler.collectGarbage');
+    return (await client.send('Runtime.getHeapUsage')).usedSize;
+  };
+  await page.locator('app-home [data-testid="card-SIDE_MENU.BIBLE"]').click();
+  await page.waitForURL(/\/bible-home$/);
+  // The text in memory first, as after the Bible home's preload.
+  await page.waitForFunction(() => performance.getEntriesByName('bible-text-held').length > 0, undefined, { timeout: 60000 });
+  await client.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const clock = () =>
+    page.evaluate(() => {
+      window.benchStart = undefined;
+      document.addEventListener('click', () => (window.benchStart ??= performance.now()), { capture: true, once: true });
+    });
+  const until = (condition) =>
+    page
+      .waitForFunction(new Function(`return (${condition}) && window.benchStart !== undefined ? performance.now() - window.benchStart : false;`), undefined, {
+        polling: 'raf',
+        timeout: 60000,
+      })
+      .then((handle) => handle.jsonValue());
+  const back = async (path) => {
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === `/${path}`);
+  };
+  const card = async (key, condition, path) => {
+    await clock();
+    await page.locator(`app-bible-home [data-testid="card-${key}"]`).click();
+    const time = await until(condition);
+    await back('bible-home');
+    return Math.round(time);
+  };
+  const figures = {};
+  figures.progress = await card('BIBLE.READING_PROGRESS', "document.querySelectorAll('app-bible-reading-progress [data-testid=\"progress-row\"]').length === 66", 'bible-reading-progress');
+  figures.themes = await card('BIBLE.THEMES', "document.querySelectorAll('app-bible-themes [data-testid=\"theme-row\"]').length > 5", 'bible-themes');
+  figures.highlights = await card('BIBLE.HIGHLIGHTS', "document.querySelectorAll('app-text-markers [data-testid=\"marker-card\"]').length === 1000", 'text-markers');
+  figures.comments = await card('BIBLE.COMMENTS', "document.querySelectorAll('app-bible-comments [data-testid=\"comment-card\"]').length === 300", 'bible-comments');
+
+  await page.locator('app-bible-home [data-testid="card-BIBLE.READING_PLAN"]').click();
+  await page.locator('app-bible-reading-plan [data-plan="4"]').waitFor();
+  await clock();
+  await page.locator('app-bible-reading-plan [data-plan="4"]').click();
+  figures.plan = Math.round(await until("document.querySelectorAll('app-bible-reading-plan-chosen [data-testid=\"plan-day\"]').length === 364"));
+  await back('bible-reading-plan');
+  await back('bible-home');
+
+  await page.locator('app-bible-home [data-testid="card-SEARCH_BIBLE_TERM.PAGE_TITLE"]').click();
+  await page.locator('app-bible-search-term [data-testid="search-term-field"] input').waitFor();
+  await client.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const heapBefore = await heap();
+  await client.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const search = async (term) => {
+    await page.locator('app-bible-search-term [data-testid="search-term-field"] input').fill(term);
+    await page.evaluate(() => {
+      performance.clearMeasures('bible-search-term');
+      window.benchGap = 0;
+      let last = performance.now();
+      window.benchFrames = true;
+      const frame = (now) => {
+        window.benchGap = Math.max(window.benchGap, now - last);
+        last = now;
+        if (window.benchFrames) requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+    await clock();
+    await page.locator('app-bible-search-term [data-testid="search-button"]').click();
+    const drawn = await until(
+      "document.querySelector('app-bible-search-term [data-testid=\"search-result\"], app-bible-search-term [data-testid=\"search-no-results\"]') && !document.querySelector('app-bible-search-term [data-testid=\"search-loading\"]')",
+    );
+    const scan = await page.evaluate(() => {
+      window.benchFrames = false;
+      return { scan: performance.getEntriesByName('bible-search-term').at(-1)?.duration ?? NaN, gap: window.benchGap };
+    });
+    return { drawn: Math.round(drawn), scan: Math.round(scan.scan), gap: Math.round(scan.gap) };
+  };
+  const absent = await search('xyzwq');
+  figures.absentScan = absent.scan;
+  figures.gap = absent.gap;
+  const common = await search('Senhor');
+  figures.firstPage = common.drawn;
+  figures.firstScan = common.scan;
+  await clock();
+  await page.evaluate(() => {
+    const content = document.querySelector('app-bible-search-term ion-content');
+    window.benchStart = performance.now();
+    content.scrollToBottom(0);
+  });
+  figures.nextPage = Math.round(await until("document.querySelectorAll('app-bible-search-term [data-testid=\"search-result\"]').length > 100"));
+  figures.nextScan = Math.round(await page.evaluate(() => performance.getEntriesByName('bible-search-term').at(-1)?.duration ?? NaN));
+  await client.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  figures.heapAfter = (await heap()) - heapBefore;
+  figures.heapBefore = heapBefore;
   await context.close();
-  return Math.round(elapsed);
+  return figures;
 }
 
 // ---- prayer wall and account backup ----
@@ -501,8 +601,8 @@ const hymnal = { list: [], search: [], open: [], next: [] };
 const verse = { shown: [], share: [], bytes: [] };
 const bible = { cards: [], held: [], genesis: [], longest: [], heap: [] };
 const psalms = { open: [], next: [], openAnnotated: [], nextAnnotated: [] };
-const messageShare = [];
 const community = { wallFirst: [], wallNext: [], backup: [], backupBytes: 0 };
+const study = {};
 try {
   full = await startRuns(app, 1);
   slow = await startRuns(app, CPU_SLOWDOWN);
@@ -531,9 +631,6 @@ try {
     psalms.openAnnotated.push(annotated.open);
     psalms.nextAnnotated.push(annotated.next);
   }
-  for (let run = 0; run < COMPOSER_RUNS; run++) {
-    messageShare.push(await messageShareRun(app));
-  }
   for (let run = 0; run < COMMUNITY_RUNS; run++) {
     const wall = await prayerRun(app);
     community.wallFirst.push(wall.first);
@@ -541,6 +638,10 @@ try {
     const backup = await backupRun(app, run);
     community.backup.push(backup.backup);
     community.backupBytes = backup.bytes;
+  }
+  for (let run = 0; run < STUDY_RUNS; run++) {
+    const figures = await studyRun(app);
+    for (const [key, value] of Object.entries(figures)) (study[key] ??= []).push(value);
   }
 } finally {
   await app.close();
@@ -568,10 +669,20 @@ const rows = [
   [`next-chapter tap → Salmos 120 (CPU ${CPU_SLOWDOWN}x)`, ms(psalms.next), BIBLE_RUNS],
   [`Salmos 119, every verse highlighted and commented (CPU ${CPU_SLOWDOWN}x)`, ms(psalms.openAnnotated), BIBLE_RUNS],
   [`next-chapter tap from it → Salmos 120 (CPU ${CPU_SLOWDOWN}x)`, ms(psalms.nextAnnotated), BIBLE_RUNS],
-  [`message composer share tap → "photo.png" (CPU ${CPU_SLOWDOWN}x)`, ms(messageShare), COMPOSER_RUNS],
   [`prayer card tap → first ten of ${PRAYER_POSTS} posts (CPU ${CPU_SLOWDOWN}x)`, ms(community.wallFirst), COMMUNITY_RUNS],
   [`prayer wall bottom hit → next ten (CPU ${CPU_SLOWDOWN}x)`, ms(community.wallNext), COMMUNITY_RUNS],
   [`"Criar Backup" → its toast, heavy user (CPU 1x)`, ms(community.backup), COMMUNITY_RUNS],
+  [`progress card → 66 rows drawn (CPU ${CPU_SLOWDOWN}x)`, ms(study.progress), STUDY_RUNS],
+  [`plan 4's card → 364 day rows drawn (CPU ${CPU_SLOWDOWN}x)`, ms(study.plan), STUDY_RUNS],
+  [`"Temas" → themes list drawn (CPU ${CPU_SLOWDOWN}x)`, ms(study.themes), STUDY_RUNS],
+  [`highlights card → 1,000 highlights drawn (CPU ${CPU_SLOWDOWN}x)`, ms(study.highlights), STUDY_RUNS],
+  [`comments card → 300 comments drawn (CPU ${CPU_SLOWDOWN}x)`, ms(study.comments), STUDY_RUNS],
+  [`search scan, a term the text lacks (CPU ${CPU_SLOWDOWN}x)`, ms(study.absentScan), STUDY_RUNS],
+  [`longest gap between frames during that scan (CPU ${CPU_SLOWDOWN}x)`, ms(study.gap), STUDY_RUNS],
+  [`search scan, a common word's first 100 (CPU ${CPU_SLOWDOWN}x)`, ms(study.firstScan), STUDY_RUNS],
+  [`search scan, its next 100 (CPU ${CPU_SLOWDOWN}x)`, ms(study.nextScan), STUDY_RUNS],
+  [`"Pesquisar" → first rows, 100 ms wait included (CPU ${CPU_SLOWDOWN}x)`, ms(study.firstPage), STUDY_RUNS],
+  [`bottom reached → next 100 rows drawn (CPU ${CPU_SLOWDOWN}x)`, ms(study.nextPage), STUDY_RUNS],
 ];
 const width = Math.max(...rows.map(([label]) => label.length));
 console.log(`\nVelarim bench: production build in ${distDir}, headless Chromium, phone viewport, empty HTTP cache\n`);
@@ -593,3 +704,5 @@ console.log(`\nScripts fetched before home (${slow.homeScripts.length}), largest
 for (const entry of [...slow.homeScripts].sort((a, b) => b.bytes - a.bytes)) {
   console.log(`  ${kib(entry.bytes).padStart(10)}  ${entry.file.padEnd(26)} ${contents.get(entry.file) ?? ''}`);
 }
+console.log(`${'JavaScript heap with the text held, before a search'.padEnd(width)} ${`${(median(study.heapBefore) / 1048576).toFixed(1)} MiB`.padStart(9)}`);
+console.log(`${'JavaScript heap grown by the first searches'.padEnd(width)} ${`${(median(study.heapAfter) / 1048576).toFixed(1)} MiB`.padStart(9)}`);

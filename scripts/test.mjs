@@ -8,6 +8,8 @@ console.log('\n== Sample data ==');
 run(process.execPath, ['scripts/generate-hymnal.mjs', '--check']);
 run(process.execPath, ['scripts/generate-media.mjs', '--check']);
 run(process.execPath, ['scripts/generate-bible.mjs', '--check']);
+run(process.execPath, ['scripts/generate-bible-themes.mjs', '--check']);
+run(process.execPath, ['scripts/generate-bible-dictionary.mjs', '--check']);
 run(process.execPath, ['scripts/generate-verse-of-day.mjs', '--check']);
 run(process.execPath, ['scripts/generate-messages.mjs', '--check']);
 

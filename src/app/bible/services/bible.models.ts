@@ -20,6 +20,12 @@ export interface BibleRef {
   verses: number[];
 }
 
+/** A theme of the content server's themes file: its name and its passages. */
+export interface BibleTheme {
+  theme: string;
+  refs: BibleRef[];
+}
+
 /** One book's chapters within a reading-plan day. */
 export interface BibleReadingPlanEntry {
   abbrev: string;

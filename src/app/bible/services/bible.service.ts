@@ -1,11 +1,14 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, firstValueFrom } from 'rxjs';
+import { LOG_EVENT } from '../../core/config/analytics-events';
 import { AppConfig } from '../../core/config/app-config';
+import { AppConstants } from '../../core/config/app-constants';
 import { BibleVoiceType, FileType } from '../../core/config/enums';
 import { BibleVersion } from '../../core/config/models';
 import { CloudBackendInfo } from '../../core/platform/cloud/cloud-backend';
 import { HandOverRegistry } from '../../core/routing/hand-over.registry';
+import { AnalyticsService } from '../../core/services/analytics.service';
 import { ApiService } from '../../core/services/api.service';
 import { AppConfigInfoService } from '../../core/services/app-config-info.service';
 import { DeviceCapabilities } from '../../core/services/device-capabilities';
@@ -23,6 +26,8 @@ import {
   TextMarker,
 } from '../../core/storage/stored-models';
 import { isUsableRemoteAddress } from '../../core/utils/remote-address';
+import { BibleSearchResult, SearchCursor, scanBibleTerm } from './bible-search';
+import { usableDictionary } from './bible-study';
 import { BibleServiceStorageService } from './bible-service-storage.service';
 import { StoredAnnotation } from './stored-annotation';
 import {
@@ -43,12 +48,22 @@ import {
   BibleReadingPlan,
   BibleReadingPlanDay,
   BibleRef,
+  BibleTheme,
 } from './bible.models';
 
 /** User Timing mark set when the current version's text is held in memory. */
 export const BIBLE_TEXT_HELD_MARK = 'bible-text-held';
 
 const READING_PLAN_FILE = 'assets/bible/bible-reading-plan.json';
+
+/** How long the term search scans before it gives the browser a turn, in ms. */
+const SEARCH_SLICE_MS = 8;
+/** User Timing measure of each scan of the term search, from the text in hand to the page found. */
+export const SEARCH_MEASURE = 'bible-search-term';
+
+function now(): number {
+  return typeof performance !== 'undefined' ? performance.now() : Date.now();
+}
 
 /** A downloaded version's text did not pass the check: the file was not kept. */
 export class BibleTextRefusedError extends Error {
@@ -472,7 +487,9 @@ export class BibleService {
 
   /** Removes the entry's word when the entry is a favourite, adds it otherwise (the caller flips `favorite`). */
   setBibleDictionaryFavorites(entry: BibleDictionaryEntry): Promise<void> {
-    return this.dictionaryFavorites.change((words) => (entry.favorite ? words.filter((word) => word !== entry.word) : [...words, entry.word]));
+    // Read now: the caller flips the flag right after this call, before the change has waited for the store.
+    const remove = !!entry.favorite;
+    return this.dictionaryFavorites.change((words) => (remove ? words.filter((word) => word !== entry.word) : [...words, entry.word]));
   }
 
   getBibleReadingPlan(): Promise<BibleReadingPlanProgress> {
@@ -559,6 +576,151 @@ export class BibleService {
   /** The device path of a downloaded file, for sharing it. */
   getNativePath(name: string, folder: FileType | string): string {
     return this.localFileService.getNativePath(name, folder);
+  }
+
+  // ---- study pages: themes, dictionary, progress and plan clean-ups, term search
+
+  /** The current version's themes (as fetched; the themes page keeps those the text can show). */
+  bibleThemes: BibleTheme[] = [];
+  /** The theme handed to its details page. */
+  bibleThemeSelected: BibleTheme | undefined;
+  /** The current version's dictionary, with the favourite flags the pages set. */
+  bibleDictionary: BibleDictionaryEntry[] = [];
+  /** The entries of the letter handed to its list page. */
+  bibleDictionaryList: BibleDictionaryEntry[] | undefined;
+  /** The entry handed to the term page. */
+  bibleDictionarySelected: BibleDictionaryEntry | undefined;
+  private themesId = '';
+  private dictionaryId = '';
+
+  /**
+   * The current version's themes file from the content server's own root (one "/" between the
+   * root and "biblia"), fetched once per version; a failed fetch or a file that is not a list
+   * rejects and keeps nothing, so a later call fetches again.
+   */
+  async getBibleThemes(): Promise<BibleTheme[]> {
+    const { id } = this.currentVersion();
+    if (this.themesId !== id || !this.bibleThemes.length) {
+      if (!isVersionCode(id)) {
+        throw new Error('not a Bible language');
+      }
+      const root = AppConstants.BASE_URL.replace(/\/+$/, '');
+      const file = await this.apiService.get<unknown>(`${root}/biblia/themes/${id}.json`);
+      if (!Array.isArray(file)) {
+        throw new Error('unreadable Bible themes');
+      }
+      this.bibleThemes = file as BibleTheme[];
+      this.themesId = id;
+    }
+    return this.bibleThemes;
+  }
+
+  /**
+   * The current version's dictionary from the package, read once per version. No file gives an
+   * empty list (asked for again next time); a file that is not a list of terms rejects.
+   */
+  async getBibleDictionary(): Promise<BibleDictionaryEntry[]> {
+    const { id } = this.currentVersion();
+    if (this.dictionaryId !== id || !this.bibleDictionary.length) {
+      if (!isVersionCode(id)) {
+        return [];
+      }
+      let file: unknown;
+      try {
+        file = await this.apiService.get<unknown>(`assets/bible-dictionary/${id}.json`);
+      } catch {
+        file = [];
+      }
+      this.bibleDictionary = usableDictionary(file);
+      this.dictionaryId = id;
+    }
+    return this.bibleDictionary;
+  }
+
+  /** Clears the book's chapters read in one write, leaving its empty list. */
+  clearBibleChaptersRead(abbrev: string): Promise<void> {
+    return this.chaptersRead.change((map) => void (map[abbrev] = []));
+  }
+
+  /** Starts a plan over: its stored days read emptied in one write, every day's flag cleared. */
+  async restartBibleReadingPlan(plan: BibleReadingPlan): Promise<void> {
+    plan.plan.forEach((day) => (day.read = false));
+    await this.readingPlanProgress.change((map) => void (map[String(plan.id)] = { daysRead: [] }));
+  }
+
+  /** The study pages that need a choice handed over go back to their list without it. */
+  private readonly studyHandOvers = ((registry: HandOverRegistry) => {
+    registry.register('bible-reading-plan-chosen', () => this.bibleReadingPlan !== undefined);
+    registry.register('bible-theme-details', () => this.bibleThemeSelected !== undefined);
+    registry.register('bible-dictionary-details', () => this.bibleDictionaryList !== undefined);
+    registry.register('bible-dictionary-details-term', () => this.bibleDictionarySelected !== undefined);
+    return true;
+  })(inject(HandOverRegistry));
+
+  // ---- term search
+
+  /** Results of one page of the term search. */
+  readonly resultLimit = 100;
+  /** Where the next page of the last search begins. */
+  bookIndex = 0;
+  chapterIndex = 0;
+  verseIndex = 0;
+  /** The last search has walked all its books. */
+  noMoreSearchBibleTermData = false;
+  private searchQueue: Promise<unknown> = Promise.resolve();
+  private readonly searchAnalytics = inject(AnalyticsService);
+
+  /**
+   * One page of verses holding the term, in the text's order, from the cursor on (from the start
+   * for a fresh search): in the listed books, or the whole Bible for an empty list. Waits for the
+   * text, and rejects when it cannot be had. The scan gives the browser a turn every few
+   * milliseconds, so the page keeps drawing; searches run one after another.
+   */
+  searchBibleTerm(term: string, books: string[], loadMoreData: boolean): Promise<BibleSearchResult[]> {
+    const run = this.searchQueue.then(
+      () => this.runSearch(term, books, loadMoreData),
+      () => this.runSearch(term, books, loadMoreData),
+    );
+    this.searchQueue = run.catch(() => undefined);
+    return run;
+  }
+
+  private async runSearch(term: string, books: string[], loadMoreData: boolean): Promise<BibleSearchResult[]> {
+    const searchType = books.join(',');
+    this.searchAnalytics.logEvent(LOG_EVENT.BIBLE_SEARCHED_TERM, { term, searchType, loadMoreData });
+    const text = await this.getBibleBooks();
+    const startedAt = now();
+    if (!loadMoreData) {
+      this.bookIndex = this.chapterIndex = this.verseIndex = 0;
+      this.noMoreSearchBibleTermData = false;
+    }
+    const start: SearchCursor = { bookIndex: this.bookIndex, chapterIndex: this.chapterIndex, verseIndex: this.verseIndex };
+    const results: BibleSearchResult[] = [];
+    let cursor = start;
+    for (;;) {
+      const sliceEnd = now() + SEARCH_SLICE_MS;
+      const outcome = scanBibleTerm(text, term, books, cursor, this.resultLimit - results.length, () => now() > sliceEnd);
+      results.push(...outcome.results);
+      cursor = outcome.stop === 'end' ? { bookIndex: start.bookIndex, chapterIndex: 0, verseIndex: 0 } : outcome.cursor;
+      if (outcome.stop !== 'paused') {
+        break;
+      }
+      await new Promise((resume) => setTimeout(resume, 0));
+    }
+    ({ bookIndex: this.bookIndex, chapterIndex: this.chapterIndex, verseIndex: this.verseIndex } = cursor);
+    if (typeof performance !== 'undefined' && typeof performance.measure === 'function') {
+      performance.measure(SEARCH_MEASURE, { start: startedAt });
+    }
+    this.searchAnalytics.logEvent(LOG_EVENT.BIBLE_SEARCHED_TERM_RESULTS, { numberOfResults: results.length, searchType, loadMoreData });
+    const unmoved = cursor.bookIndex === start.bookIndex && cursor.chapterIndex === start.chapterIndex && cursor.verseIndex === start.verseIndex;
+    if (loadMoreData && unmoved) {
+      this.noMoreSearchBibleTermData = true;
+      return [];
+    }
+    if (results.length < this.resultLimit) {
+      this.noMoreSearchBibleTermData = true;
+    }
+    return results;
   }
 
   // ---- internals

@@ -1,10 +1,11 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
 import { NgModule } from '@angular/core';
 import { SharedModule } from '../../../shared/shared.module';
 import { BibleThemesPageRoutingModule } from './bible-themes-routing.module';
 import { BibleThemesPage } from './bible-themes.page';
 
 @NgModule({
-  imports: [SharedModule, BibleThemesPageRoutingModule],
+  imports: [SharedModule, ScrollingModule, BibleThemesPageRoutingModule],
   declarations: [BibleThemesPage],
 })
 export class BibleThemesPageModule {}

@@ -13,7 +13,7 @@ import {
 import { inTransaction, requestResult } from './idb';
 import { AccessRequest, Operation, isAllowed } from './local-rules';
 import { counterChanges } from './local-triggers';
-import { compareValues, decodeValue, encodeValue, mergeMaps } from './local-values';
+import { compareValues, decodeValue, encodeValue, mergeMaps, sameValue } from './local-values';
 
 /** How a document is kept: its path, its collection and its fields in stored form. */
 export interface StoredDocument {
@@ -166,13 +166,19 @@ export class LocalCloudDatabase extends CloudDatabase {
     await this.write(path, () => undefined);
   }
 
-  /** Writes the seed documents without the access checks (start-up only). */
+  /**
+   * Writes the seed documents without the access checks (start-up only). A document already
+   * stored with the same fields is left as it is, so an ordinary start writes nothing and wakes
+   * no listener.
+   */
   async writeSeed(db: IDBDatabase, documents: Record<string, CloudData>, mode: 'replace' | 'create-only'): Promise<void> {
     const now = this.context.now();
+    const written: string[] = [];
     await inTransaction(db, [DOCUMENTS_STORE], 'readwrite', async ({ documents: store }) => {
       for (const [path, data] of Object.entries(documents)) {
         splitPath(path, 'document');
-        if (mode === 'create-only' && (await requestResult(store.get(path)))) {
+        const before = (await requestResult(store.get(path))) as StoredDocument | undefined;
+        if (mode === 'create-only' && before) {
           continue;
         }
         const row: StoredDocument = {
@@ -182,10 +188,14 @@ export class LocalCloudDatabase extends CloudDatabase {
           data: encodeValue(data, undefined, now) as CloudData,
           seeded: true,
         };
+        if (before?.seeded && sameValue(before.data, row.data)) {
+          continue;
+        }
         store.put(row);
+        written.push(path);
       }
     });
-    Object.keys(documents).forEach((path) => this.changed(path));
+    written.forEach((path) => this.changed(path));
   }
 
   private async read(path: string): Promise<StoredDocument | undefined> {

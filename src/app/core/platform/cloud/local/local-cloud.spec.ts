@@ -39,6 +39,28 @@ describe('embedded backend', () => {
     expect((await again.database.getDocument('onboarding/questions/q1/1')).data()?.['r3count']).toBe(1);
   });
 
+  it('leaves unchanged sample data alone at a later start, so a listener hears the document once', async () => {
+    const first = makeLocalBackend(factory);
+    await first.auth.signInAnonymously();
+    await first.ready();
+
+    const again = makeLocalBackend(factory);
+    await again.auth.ready();
+    const heard: unknown[] = [];
+    again.database.listenDocument('appConfig/info', (doc) => heard.push(doc.data()), (error) => heard.push(error));
+    await again.ready();
+    await vi.waitFor(() => expect(heard).toHaveLength(1));
+    await new Promise((done) => setTimeout(done, 20));
+    expect(heard).toEqual([expect.objectContaining({ baseUrl: TEST_CONTENT_ROOT })]);
+
+    // A changed seed (another content root) is written and heard.
+    const moved = makeLocalBackend(factory, { contentRoot: 'http://127.0.0.1:9303/' });
+    await moved.auth.ready();
+    const roots: unknown[] = [];
+    moved.database.listenDocument('appConfig/info', (doc) => roots.push(doc.data()?.['baseUrl']), () => undefined);
+    await vi.waitFor(() => expect(roots.at(-1)).toBe('http://127.0.0.1:9303/'));
+  });
+
   it('starts without sample data when the seed cannot be read', async () => {
     const backend = new LocalCloudBackend({
       indexedDB: factory,
