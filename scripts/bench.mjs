@@ -8,6 +8,19 @@ import { gzipSync } from 'node:zlib';
 import { ensureDependencies, findChromium, ng, root } from './setup.mjs';
 
 const LOADS = Math.max(1, Number(process.env.BENCH_LOADS ?? 7));
+/**
+ * BENCH_ONLY=hangman,messages runs only those sections (start, hymnal, bible, hangman, verse, psalms,
+ * messages, community, study); unset, every section runs.
+ */
+const SECTIONS = ['start', 'hymnal', 'bible', 'hangman', 'verse', 'psalms', 'messages', 'community', 'study'];
+const ONLY = new Set((process.env.BENCH_ONLY ?? '').split(',').map((name) => name.trim()).filter(Boolean));
+for (const name of ONLY) {
+  if (!SECTIONS.includes(name)) {
+    console.error(`BENCH_ONLY: no section "${name}" (sections: ${SECTIONS.join(', ')}).`);
+    process.exit(1);
+  }
+}
+const wanted = (section) => ONLY.size === 0 || ONLY.has(section);
 const HYMNAL_RUNS = Math.max(1, Number(process.env.BENCH_HYMNAL_RUNS ?? 5));
 /** A phone-like CPU: four times slower than this machine. */
 const CPU_SLOWDOWN = 4;
@@ -669,8 +682,9 @@ async function hangmanRun(app) {
 }
 
 const app = await startApp({ build: 'velarim' });
-let full;
-let slow;
+const noStarts = () => ({ first: [], returning: [], firstScripts: [], homeScripts: [] });
+let full = noStarts();
+let slow = noStarts();
 const hymnal = { list: [], search: [], open: [], next: [] };
 const verse = { shown: [], share: [], bytes: [] };
 const bible = { cards: [], held: [], genesis: [], longest: [], heap: [] };
@@ -680,31 +694,33 @@ const messageShare = [];
 const community = { wallFirst: [], wallNext: [], backup: [], backupBytes: 0 };
 const study = {};
 try {
-  full = await startRuns(app, 1);
-  slow = await startRuns(app, CPU_SLOWDOWN);
+  if (wanted('start')) {
+    full = await startRuns(app, 1);
+    slow = await startRuns(app, CPU_SLOWDOWN);
+  }
   const hits = textHits('encontro');
-  for (let run = 0; run < HYMNAL_RUNS; run++) {
+  for (let run = 0; wanted('hymnal') && run < HYMNAL_RUNS; run++) {
     const figures = await hymnalRun(app, hits);
     for (const key of Object.keys(hymnal)) {
       hymnal[key].push(Math.round(figures[key]));
     }
   }
-  for (let run = 0; run < BIBLE_RUNS; run++) {
+  for (let run = 0; wanted('bible') && run < BIBLE_RUNS; run++) {
     const figures = await bibleRun(app);
     for (const key of Object.keys(bible)) bible[key].push(figures[key]);
   }
-  for (let run = 0; run < HANGMAN_RUNS; run++) {
+  for (let run = 0; wanted('hangman') && run < HANGMAN_RUNS; run++) {
     const figures = await hangmanRun(app);
     hangman.drawn.push(figures.drawn);
     hangman.filled.push(figures.filled);
   }
-  for (let run = 0; run < HYMNAL_RUNS; run++) {
+  for (let run = 0; wanted('verse') && run < HYMNAL_RUNS; run++) {
     const figures = await verseRun(app);
     for (const key of Object.keys(verse)) {
       verse[key].push(Math.round(figures[key]));
     }
   }
-  for (let run = 0; run < BIBLE_RUNS; run++) {
+  for (let run = 0; wanted('psalms') && run < BIBLE_RUNS; run++) {
     const plain = await psalmsRun(app, false);
     const annotated = await psalmsRun(app, true);
     psalms.open.push(plain.open);
@@ -712,10 +728,10 @@ try {
     psalms.openAnnotated.push(annotated.open);
     psalms.nextAnnotated.push(annotated.next);
   }
-  for (let run = 0; run < COMPOSER_RUNS; run++) {
+  for (let run = 0; wanted('messages') && run < COMPOSER_RUNS; run++) {
     messageShare.push(await messageShareRun(app));
   }
-  for (let run = 0; run < COMMUNITY_RUNS; run++) {
+  for (let run = 0; wanted('community') && run < COMMUNITY_RUNS; run++) {
     const wall = await prayerRun(app);
     community.wallFirst.push(wall.first);
     community.wallNext.push(wall.next);
@@ -723,7 +739,7 @@ try {
     community.backup.push(backup.backup);
     community.backupBytes = backup.bytes;
   }
-  for (let run = 0; run < STUDY_RUNS; run++) {
+  for (let run = 0; wanted('study') && run < STUDY_RUNS; run++) {
     const figures = await studyRun(app);
     for (const [key, value] of Object.entries(figures)) (study[key] ??= []).push(value);
   }
@@ -733,44 +749,46 @@ try {
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const total = (scripts) => scripts.reduce((sum, entry) => sum + entry.bytes, 0);
-const ms = (values) => `${median(values)} ms`.padStart(9) + `${Math.max(...values)} ms`.padStart(11);
+const ms = (values = []) => `${median(values)} ms`.padStart(9) + `${Math.max(...values)} ms`.padStart(11);
 const rows = [
-  ['first start, questionnaire shown (full speed)', ms(full.first), LOADS],
-  ['returning start, home shown (full speed)', ms(full.returning), LOADS],
-  [`first start, questionnaire shown (CPU ${CPU_SLOWDOWN}x)`, ms(slow.first), LOADS],
-  [`returning start, home shown (CPU ${CPU_SLOWDOWN}x)`, ms(slow.returning), LOADS],
-  [`hymns card → list shown (CPU ${CPU_SLOWDOWN}x)`, ms(hymnal.list), HYMNAL_RUNS],
-  [`last key → results, after the ${SEARCH_DEBOUNCE_MS} ms wait (CPU ${CPU_SLOWDOWN}x)`, ms(hymnal.search), HYMNAL_RUNS],
-  [`row tap → hymn text (CPU ${CPU_SLOWDOWN}x)`, ms(hymnal.open), HYMNAL_RUNS],
-  [`next-hymn tap → its text (CPU ${CPU_SLOWDOWN}x)`, ms(hymnal.next), HYMNAL_RUNS],
-  [`verse-of-the-day card → verse over its picture (CPU ${CPU_SLOWDOWN}x)`, ms(verse.shown), HYMNAL_RUNS],
-  [`verse share tap → "photo.png" downloaded (CPU ${CPU_SLOWDOWN}x)`, ms(verse.share), HYMNAL_RUNS],
-  [`Bible card tap → its cards drawn (CPU ${CPU_SLOWDOWN}x)`, ms(bible.cards), BIBLE_RUNS],
-  [`Bible card tap → text held (CPU ${CPU_SLOWDOWN}x)`, ms(bible.held), BIBLE_RUNS],
-  [`longest main-thread task meanwhile (CPU ${CPU_SLOWDOWN}x)`, ms(bible.longest), BIBLE_RUNS],
-  [`Bible card tap → Gênesis 1 drawn, cold (CPU ${CPU_SLOWDOWN}x)`, ms(bible.genesis), BIBLE_RUNS],
-  [`chapter tap → Salmos 119's 176 rows (CPU ${CPU_SLOWDOWN}x)`, ms(psalms.open), BIBLE_RUNS],
-  [`next-chapter tap → Salmos 120 (CPU ${CPU_SLOWDOWN}x)`, ms(psalms.next), BIBLE_RUNS],
-  [`Salmos 119, every verse highlighted and commented (CPU ${CPU_SLOWDOWN}x)`, ms(psalms.openAnnotated), BIBLE_RUNS],
-  [`next-chapter tap from it → Salmos 120 (CPU ${CPU_SLOWDOWN}x)`, ms(psalms.nextAnnotated), BIBLE_RUNS],
-  [`message composer share tap → "photo.png" (CPU ${CPU_SLOWDOWN}x)`, ms(messageShare), COMPOSER_RUNS],
-  [`prayer card tap → first ten of ${PRAYER_POSTS} posts (CPU ${CPU_SLOWDOWN}x)`, ms(community.wallFirst), COMMUNITY_RUNS],
-  [`prayer wall bottom hit → next ten (CPU ${CPU_SLOWDOWN}x)`, ms(community.wallNext), COMMUNITY_RUNS],
-  [`"Criar Backup" → its toast, heavy user (CPU 1x)`, ms(community.backup), COMMUNITY_RUNS],
-  [`progress card → 66 rows drawn (CPU ${CPU_SLOWDOWN}x)`, ms(study.progress), STUDY_RUNS],
-  [`plan 4's card → 364 day rows drawn (CPU ${CPU_SLOWDOWN}x)`, ms(study.plan), STUDY_RUNS],
-  [`"Temas" → themes list drawn (CPU ${CPU_SLOWDOWN}x)`, ms(study.themes), STUDY_RUNS],
-  [`highlights card → 1,000 highlights drawn (CPU ${CPU_SLOWDOWN}x)`, ms(study.highlights), STUDY_RUNS],
-  [`comments card → 300 comments drawn (CPU ${CPU_SLOWDOWN}x)`, ms(study.comments), STUDY_RUNS],
-  [`search scan, a term the text lacks (CPU ${CPU_SLOWDOWN}x)`, ms(study.absentScan), STUDY_RUNS],
-  [`longest gap between frames during that scan (CPU ${CPU_SLOWDOWN}x)`, ms(study.gap), STUDY_RUNS],
-  [`search scan, a common word's first 100 (CPU ${CPU_SLOWDOWN}x)`, ms(study.firstScan), STUDY_RUNS],
-  [`search scan, its next 100 (CPU ${CPU_SLOWDOWN}x)`, ms(study.nextScan), STUDY_RUNS],
-  [`"Pesquisar" → first rows, 100 ms wait included (CPU ${CPU_SLOWDOWN}x)`, ms(study.firstPage), STUDY_RUNS],
-  [`bottom reached → next 100 rows drawn (CPU ${CPU_SLOWDOWN}x)`, ms(study.nextPage), STUDY_RUNS],
-  [`hangman "Jogar" tap → slots and 26 keys drawn (CPU ${CPU_SLOWDOWN}x)`, ms(hangman.drawn), HANGMAN_RUNS],
-  [`hangman key tap → its slots filled (CPU ${CPU_SLOWDOWN}x)`, ms(hangman.filled), HANGMAN_RUNS],
-];
+  ['start', 'first start, questionnaire shown (full speed)', ms(full.first), LOADS],
+  ['start', 'returning start, home shown (full speed)', ms(full.returning), LOADS],
+  ['start', `first start, questionnaire shown (CPU ${CPU_SLOWDOWN}x)`, ms(slow.first), LOADS],
+  ['start', `returning start, home shown (CPU ${CPU_SLOWDOWN}x)`, ms(slow.returning), LOADS],
+  ['hymnal', `hymns card → list shown (CPU ${CPU_SLOWDOWN}x)`, ms(hymnal.list), HYMNAL_RUNS],
+  ['hymnal', `last key → results, after the ${SEARCH_DEBOUNCE_MS} ms wait (CPU ${CPU_SLOWDOWN}x)`, ms(hymnal.search), HYMNAL_RUNS],
+  ['hymnal', `row tap → hymn text (CPU ${CPU_SLOWDOWN}x)`, ms(hymnal.open), HYMNAL_RUNS],
+  ['hymnal', `next-hymn tap → its text (CPU ${CPU_SLOWDOWN}x)`, ms(hymnal.next), HYMNAL_RUNS],
+  ['verse', `verse-of-the-day card → verse over its picture (CPU ${CPU_SLOWDOWN}x)`, ms(verse.shown), HYMNAL_RUNS],
+  ['verse', `verse share tap → "photo.png" downloaded (CPU ${CPU_SLOWDOWN}x)`, ms(verse.share), HYMNAL_RUNS],
+  ['bible', `Bible card tap → its cards drawn (CPU ${CPU_SLOWDOWN}x)`, ms(bible.cards), BIBLE_RUNS],
+  ['bible', `Bible card tap → text held (CPU ${CPU_SLOWDOWN}x)`, ms(bible.held), BIBLE_RUNS],
+  ['bible', `longest main-thread task meanwhile (CPU ${CPU_SLOWDOWN}x)`, ms(bible.longest), BIBLE_RUNS],
+  ['bible', `Bible card tap → Gênesis 1 drawn, cold (CPU ${CPU_SLOWDOWN}x)`, ms(bible.genesis), BIBLE_RUNS],
+  ['psalms', `chapter tap → Salmos 119's 176 rows (CPU ${CPU_SLOWDOWN}x)`, ms(psalms.open), BIBLE_RUNS],
+  ['psalms', `next-chapter tap → Salmos 120 (CPU ${CPU_SLOWDOWN}x)`, ms(psalms.next), BIBLE_RUNS],
+  ['psalms', `Salmos 119, every verse highlighted and commented (CPU ${CPU_SLOWDOWN}x)`, ms(psalms.openAnnotated), BIBLE_RUNS],
+  ['psalms', `next-chapter tap from it → Salmos 120 (CPU ${CPU_SLOWDOWN}x)`, ms(psalms.nextAnnotated), BIBLE_RUNS],
+  ['messages', `message composer share tap → "photo.png" (CPU ${CPU_SLOWDOWN}x)`, ms(messageShare), COMPOSER_RUNS],
+  ['community', `prayer card tap → first ten of ${PRAYER_POSTS} posts (CPU ${CPU_SLOWDOWN}x)`, ms(community.wallFirst), COMMUNITY_RUNS],
+  ['community', `prayer wall bottom hit → next ten (CPU ${CPU_SLOWDOWN}x)`, ms(community.wallNext), COMMUNITY_RUNS],
+  ['community', `"Criar Backup" → its toast, heavy user (CPU 1x)`, ms(community.backup), COMMUNITY_RUNS],
+  ['study', `progress card → 66 rows drawn (CPU ${CPU_SLOWDOWN}x)`, ms(study.progress), STUDY_RUNS],
+  ['study', `plan 4's card → 364 day rows drawn (CPU ${CPU_SLOWDOWN}x)`, ms(study.plan), STUDY_RUNS],
+  ['study', `"Temas" → themes list drawn (CPU ${CPU_SLOWDOWN}x)`, ms(study.themes), STUDY_RUNS],
+  ['study', `highlights card → 1,000 highlights drawn (CPU ${CPU_SLOWDOWN}x)`, ms(study.highlights), STUDY_RUNS],
+  ['study', `comments card → 300 comments drawn (CPU ${CPU_SLOWDOWN}x)`, ms(study.comments), STUDY_RUNS],
+  ['study', `search scan, a term the text lacks (CPU ${CPU_SLOWDOWN}x)`, ms(study.absentScan), STUDY_RUNS],
+  ['study', `longest gap between frames during that scan (CPU ${CPU_SLOWDOWN}x)`, ms(study.gap), STUDY_RUNS],
+  ['study', `search scan, a common word's first 100 (CPU ${CPU_SLOWDOWN}x)`, ms(study.firstScan), STUDY_RUNS],
+  ['study', `search scan, its next 100 (CPU ${CPU_SLOWDOWN}x)`, ms(study.nextScan), STUDY_RUNS],
+  ['study', `"Pesquisar" → first rows, 100 ms wait included (CPU ${CPU_SLOWDOWN}x)`, ms(study.firstPage), STUDY_RUNS],
+  ['study', `bottom reached → next 100 rows drawn (CPU ${CPU_SLOWDOWN}x)`, ms(study.nextPage), STUDY_RUNS],
+  ['hangman', `hangman "Jogar" tap → slots and 26 keys drawn (CPU ${CPU_SLOWDOWN}x)`, ms(hangman.drawn), HANGMAN_RUNS],
+  ['hangman', `hangman key tap → its slots filled (CPU ${CPU_SLOWDOWN}x)`, ms(hangman.filled), HANGMAN_RUNS],
+]
+  .filter(([section]) => wanted(section))
+  .map(([, ...row]) => row);
 const width = Math.max(...rows.map(([label]) => label.length));
 console.log(`\nVelarim bench: production build in ${distDir}, headless Chromium, phone viewport, empty HTTP cache\n`);
 console.log(`${'figure'.padEnd(width)}   median    maximum   runs`);
@@ -778,18 +796,24 @@ console.log(`${'-'.repeat(width)}  --------  ---------  ----`);
 for (const [label, figures, runs] of rows) {
   console.log(`${label.padEnd(width)} ${figures}   ${String(runs).padStart(4)}`);
 }
-console.log(`${'JavaScript before the questionnaire, gzipped'.padEnd(width)} ${kib(total(slow.firstScripts)).padStart(9)}`);
-console.log(`${'JavaScript before home, gzipped'.padEnd(width)} ${kib(total(slow.homeScripts)).padStart(9)}`);
-console.log(`${'verse picture "photo.png" (780 × 1688 on this phone)'.padEnd(width)} ${kib(median(verse.bytes)).padStart(9)}`);
+if (wanted('start')) {
+  console.log(`${'JavaScript before the questionnaire, gzipped'.padEnd(width)} ${kib(total(slow.firstScripts)).padStart(9)}`);
+  console.log(`${'JavaScript before home, gzipped'.padEnd(width)} ${kib(total(slow.homeScripts)).padStart(9)}`);
+}
+if (wanted('verse')) console.log(`${'verse picture "photo.png" (780 × 1688 on this phone)'.padEnd(width)} ${kib(median(verse.bytes)).padStart(9)}`);
 const bibleBytes = readFileSync(join(root, 'src', 'assets', 'bible', 'pt-ort.json')).length;
 console.log(`${'built-in Bible text file'.padEnd(width)} ${`${(bibleBytes / 1048576).toFixed(2)} MiB`.padStart(9)}`);
-console.log(`${'heavy user\'s backup, JSON (the cloud takes up to 1 MiB)'.padEnd(width)} ${`${(community.backupBytes / 1048576).toFixed(2)} MiB`.padStart(9)}`);
-console.log(`${'JavaScript heap held by the parsed text'.padEnd(width)} ${`${(median(bible.heap) / 1048576).toFixed(1)} MiB`.padStart(9)}`);
+if (wanted('community')) console.log(`${'heavy user\'s backup, JSON (the cloud takes up to 1 MiB)'.padEnd(width)} ${`${(community.backupBytes / 1048576).toFixed(2)} MiB`.padStart(9)}`);
+if (wanted('bible')) console.log(`${'JavaScript heap held by the parsed text'.padEnd(width)} ${`${(median(bible.heap) / 1048576).toFixed(1)} MiB`.padStart(9)}`);
 
-const contents = chunkContents();
-console.log(`\nScripts fetched before home (${slow.homeScripts.length}), largest first:`);
-for (const entry of [...slow.homeScripts].sort((a, b) => b.bytes - a.bytes)) {
-  console.log(`  ${kib(entry.bytes).padStart(10)}  ${entry.file.padEnd(26)} ${contents.get(entry.file) ?? ''}`);
+if (wanted('start')) {
+  const contents = chunkContents();
+  console.log(`\nScripts fetched before home (${slow.homeScripts.length}), largest first:`);
+  for (const entry of [...slow.homeScripts].sort((a, b) => b.bytes - a.bytes)) {
+    console.log(`  ${kib(entry.bytes).padStart(10)}  ${entry.file.padEnd(26)} ${contents.get(entry.file) ?? ''}`);
+  }
 }
-console.log(`${'JavaScript heap with the text held, before a search'.padEnd(width)} ${`${(median(study.heapBefore) / 1048576).toFixed(1)} MiB`.padStart(9)}`);
-console.log(`${'JavaScript heap grown by the first searches'.padEnd(width)} ${`${(median(study.heapAfter) / 1048576).toFixed(1)} MiB`.padStart(9)}`);
+if (wanted('study')) {
+  console.log(`${'JavaScript heap with the text held, before a search'.padEnd(width)} ${`${(median(study.heapBefore) / 1048576).toFixed(1)} MiB`.padStart(9)}`);
+  console.log(`${'JavaScript heap grown by the first searches'.padEnd(width)} ${`${(median(study.heapAfter) / 1048576).toFixed(1)} MiB`.padStart(9)}`);
+}
