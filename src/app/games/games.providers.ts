@@ -1,5 +1,5 @@
 import { EnvironmentProviders, Injector, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
 import { TEST_HOOK_SERVICES } from '../core/platform/emulated-test-hooks';
 import { HandOverRegistry } from '../core/routing/hand-over.registry';
 import { GamesService } from './services/games.service';

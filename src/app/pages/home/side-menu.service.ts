@@ -1,12 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
 import { AppConfig } from '../../core/config/app-config';
 import { MENU_LANGUAGES } from '../../core/config/menu-languages';
 import { LOG_EVENT } from '../../core/config/analytics-events';
 import { AppConfigInfo, LanguageConfig, SideMenuItem } from '../../core/config/models';
 import { HymnsService } from '../../hymnal/services/hymns.service';
-import { HymnalSelectorComponent } from './hymnal-selector/hymnal-selector.component';
-import { ModalPage } from '../modal/modal.page';
 import { AnalyticsService } from '../../core/services/analytics.service';
 import { AppConfigInfoService } from '../../core/services/app-config-info.service';
 import { ConnectionService } from '../../core/services/connection.service';
@@ -14,6 +12,7 @@ import { InAppBrowserService } from '../../core/services/in-app-browser.service'
 import { LanguageService } from '../../core/services/language.service';
 import { ShareService } from '../../core/services/share.service';
 import { DeviceCapabilities } from '../../core/services/device-capabilities';
+import { KitModalController } from '../../core/ui-kit/ui-kit';
 
 /** Url of the sibling-app card; an action, not a route. */
 export const SIBLING_APP_URL = 'orvila-app';
@@ -42,7 +41,7 @@ export class SideMenuService {
   private readonly inAppBrowserService = inject(InAppBrowserService);
   private readonly shareService = inject(ShareService);
   private readonly hymnsService = inject(HymnsService);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(KitModalController);
   private readonly navController = inject(NavController);
   private readonly connectionService = inject(ConnectionService);
 
@@ -166,6 +165,7 @@ export class SideMenuService {
 
   /** Opens the hymnal sheet; resolves with the chosen folder id, or null when it was closed. */
   async presentHymnalSelector(): Promise<string | null> {
+    const { HymnalSelectorComponent } = await import('./hymnal-selector/hymnal-selector.module');
     const sheet = await this.modalController.create({
       component: HymnalSelectorComponent,
       breakpoints: [0, 0.4],
@@ -182,6 +182,7 @@ export class SideMenuService {
   }
 
   async openModal(): Promise<void> {
+    const { ModalPage } = await import('../modal/modal.module');
     const modal = await this.modalController.create({ component: ModalPage });
     await modal.present();
   }
