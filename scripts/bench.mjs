@@ -492,7 +492,7 @@ async function studyRun(app) {
 
 const COMPOSER_RUNS = Math.max(1, Number(process.env.BENCH_COMPOSER_RUNS ?? 5));
 
-/** The message composer at 4x: share tap → "photo.png" download (the 100 ms wait included). */
+/** The message composer at 4x: share tap → "photo.png" download (the 100 ms wait included), the picture shown and the page arrived. */
 async function messageShareRun(app) {
   const context = await app.browser.newContext({ ...PHONE, serviceWorkers: 'block', acceptDownloads: true });
   const page = await context.newPage();
@@ -512,6 +512,9 @@ async function messageShareRun(app) {
     image.src = address;
     return image.complete && image.naturalWidth > 0;
   });
+  // As for the verse page: the tap once the page has arrived. The click waits for its button to stop
+  // moving, so a tap during the entry transition would time the transition's tail as well.
+  await page.waitForTimeout(1000);
   await slowDown(context, page, CPU_SLOWDOWN);
   const started = performance.now();
   const [download] = await Promise.all([page.waitForEvent('download'), page.locator('app-image-sharing [data-testid="message-share"]').click()]);
