@@ -1,16 +1,14 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 import { AppConfig } from '../../core/config/app-config';
 import { MENU_LANGUAGES } from '../../core/config/menu-languages';
 import { LOG_EVENT } from '../../core/config/analytics-events';
 import { AppConfigInfo, LanguageConfig, SideMenuItem } from '../../core/config/models';
-import { HymnsService } from '../../hymnal/services/hymns.service';
 import { AnalyticsService } from '../../core/services/analytics.service';
 import { AppConfigInfoService } from '../../core/services/app-config-info.service';
 import { ConnectionService } from '../../core/services/connection.service';
 import { InAppBrowserService } from '../../core/services/in-app-browser.service';
 import { LanguageService } from '../../core/services/language.service';
-import { ShareService } from '../../core/services/share.service';
 import { DeviceCapabilities } from '../../core/services/device-capabilities';
 import { KitModalController } from '../../core/ui-kit/ui-kit';
 
@@ -39,8 +37,8 @@ export class SideMenuService {
   private readonly appConfigInfoService = inject(AppConfigInfoService);
   private readonly analyticsService = inject(AnalyticsService);
   private readonly inAppBrowserService = inject(InAppBrowserService);
-  private readonly shareService = inject(ShareService);
-  private readonly hymnsService = inject(HymnsService);
+  // The hymn list's and the share sheet's services come when a card first asks for them.
+  private readonly injector = inject(Injector);
   private readonly modalController = inject(KitModalController);
   private readonly navController = inject(NavController);
   private readonly connectionService = inject(ConnectionService);
@@ -177,7 +175,8 @@ export class SideMenuService {
     if (typeof data !== 'string' || !data) {
       return null;
     }
-    this.hymnsService.remoteHymnal = data;
+    const { HymnsService } = await import('../../hymnal/services/hymns.service');
+    this.injector.get(HymnsService).remoteHymnal = data;
     return data;
   }
 
@@ -188,7 +187,9 @@ export class SideMenuService {
   }
 
   shareApp(): Promise<void> {
-    return this.shareService.shareApp().catch(() => undefined);
+    return import('../../core/services/share.service')
+      .then(({ ShareService }) => this.injector.get(ShareService).shareApp())
+      .catch(() => undefined);
   }
 
   /** The hymnals card: a chosen hymnal opens the hymn list, after a warning when offline. */
