@@ -27,6 +27,7 @@ export class TextMarkersPage {
   selectedFilterColor = '';
   loading = true;
   loadFailed = false;
+  private readonly textColors = new Map<string, string>();
 
   /** Rebuilt each time the page shows: a verse opened from here may have changed in the reader. */
   ionViewWillEnter(): void {
@@ -77,8 +78,14 @@ export class TextMarkersPage {
     void this.navController.navigateForward('/bible-chapter');
   }
 
+  /** The text colour that reads on a highlight colour; the palette is small, so each is worked out once. */
   textColor(color: string): string {
-    return readableTextColor(color);
+    let text = this.textColors.get(color);
+    if (text === undefined) {
+      text = readableTextColor(color);
+      this.textColors.set(color, text);
+    }
+    return text;
   }
 
   reference(entry: TextMarkerEntry): string {
