@@ -1,5 +1,5 @@
 import { Component, OnDestroy } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
 import { Subscription } from 'rxjs';
 import { AdsService } from './ads/services/ads.service';
 import { BibleService } from './bible/services/bible.service';

@@ -1,9 +1,9 @@
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { Injector, NgModule, inject, isDevMode, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Injector, NgModule, inject, isDevMode, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { ServiceWorkerModule } from '@angular/service-worker';
-import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
+import { IonicRouteStrategy } from '@ionic/angular/common';
 import { TranslateLoader, TranslateModule } from '@ngx-translate/core';
 import { environment } from '../environments/environment';
 import { AppRoutingModule } from './app-routing.module';
@@ -11,29 +11,22 @@ import { AppComponent } from './app.component';
 import { BibleService } from './bible/services/bible.service';
 import { AppTranslateLoader } from './core/i18n/app-translate-loader';
 import { providePlatformLayer } from './core/platform/platform.providers';
+import { AppRouterOutlet, provideUiKit } from './core/ui-kit/ui-kit';
 import { AppUpdateService } from './core/services/app-update.service';
 import { PREFERENCE_LOADERS, REMINDER_START, ReminderStart } from './core/services/start-up-hooks';
 import { provideGames } from './games/games.providers';
 import { AudioService } from './hymnal/services/audio.service';
-import { AskUserNameModalPageModule } from './games/pages/ask-user-name-modal/ask-user-name-modal.module';
-import { AskUserExitAppModalPageModule } from './pages/ask-user-exit-app-modal/ask-user-exit-app-modal.module';
-import { ModalPageModule } from './pages/modal/modal.module';
 
 @NgModule({
   declarations: [AppComponent],
   imports: [
     BrowserModule,
-    // The emulated device of the browser tests takes the hardware back button, as a phone does.
-    IonicModule.forRoot(environment.emulatedDevice ? { hardwareBackButton: true } : {}),
+    AppRouterOutlet,
     AppRoutingModule,
     TranslateModule.forRoot({
       fallbackLang: 'en',
       loader: { provide: TranslateLoader, useClass: AppTranslateLoader },
     }),
-    // The three dialogues are part of the root module, so they open without loading anything.
-    ModalPageModule,
-    AskUserExitAppModalPageModule,
-    AskUserNameModalPageModule,
     // The offline cache of the web build; the development server has no worker to register.
     ServiceWorkerModule.register('ngsw-worker.js', {
       enabled: !isDevMode(),
@@ -42,6 +35,8 @@ import { ModalPageModule } from './pages/modal/modal.module';
   ],
   providers: [
     provideZoneChangeDetection(),
+    // The emulated device of the browser tests takes the hardware back button, as a phone does.
+    provideUiKit(environment.emulatedDevice ? { hardwareBackButton: true } : {}),
     provideHttpClient(withInterceptorsFromDi()),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // The emulated device's browser tests reach these feature services by name as well.
@@ -55,6 +50,8 @@ import { ModalPageModule } from './pages/modal/modal.module';
     provideAppInitializer(() => inject(AppUpdateService).watch(() => !!document.querySelector('.splash-overlay'))),
   ],
   bootstrap: [AppComponent],
+  // The frame draws the kit's app element as it is (see provideUiKit).
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class AppModule {}
 

@@ -14,16 +14,25 @@ const SERVICES: Record<string, Type<unknown>> = {
   remoteStorageService: RemoteStorageService,
 };
 
-/** Services that features add to the test hooks, by their injected names. */
-export const TEST_HOOK_SERVICES = new InjectionToken<Record<string, Type<unknown>>[]>('TEST_HOOK_SERVICES');
+export type TestHookServices = Record<string, Type<unknown>>;
+
+/**
+ * Services that features add to the test hooks, by their injected names; a feature whose services
+ * are fetched later hands a loader of them.
+ */
+export const TEST_HOOK_SERVICES = new InjectionToken<(TestHookServices | (() => Promise<TestHookServices>))[]>('TEST_HOOK_SERVICES');
 
 /**
  * Emulated device only: lets browser tests reach the app's services as `velarimServices.<name>()`,
- * for flows whose pages come later. Feature services are named by the root module. Never part of a build that reaches users.
+ * for flows whose pages come later. Feature services are named by the root module. The start
+ * waits for the features' loaders, so the hooks are complete once they are there. Never part of
+ * a build that reaches users.
  */
-export function exposeServicesForTests(injector: Injector, featureServices: Record<string, Type<unknown>> = {}): void {
+export async function exposeServicesForTests(injector: Injector, featureServices: TestHookServices = {}): Promise<void> {
   const hooks: Record<string, () => unknown> = {};
-  const added = injector.get(TEST_HOOK_SERVICES, [], { optional: true }) ?? [];
+  const added = await Promise.all(
+    (injector.get(TEST_HOOK_SERVICES, [], { optional: true }) ?? []).map((entry) => (typeof entry === 'function' ? entry() : entry)),
+  );
   for (const [name, service] of Object.entries(Object.assign({}, SERVICES, featureServices, ...added))) {
     hooks[name] = () => injector.get(service as Type<unknown>);
   }

@@ -1,6 +1,6 @@
 import { EnvironmentProviders, Injector, Type, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/common';
 import { environment } from '../../../environments/environment';
 import { AdNetworkBridge, CapacitorAdNetwork, RecordingAdNetwork, WebAdNetwork } from './ad-network';
 import { AppExitBridge, CapacitorAppExit, RecordingAppExit, WebAppExit } from './app-exit';

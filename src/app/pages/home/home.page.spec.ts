@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetController, AlertController, ModalController, NavController, Platform } from '@ionic/angular';
+import { NavController, Platform } from '@ionic/angular';
+import { KitActionSheetController, KitAlertController, KitModalController } from '../../core/ui-kit/ui-kit';
 import { Subject } from 'rxjs';
 import { AdsService } from '../../ads/services/ads.service';
 import { AppConstants } from '../../core/config/app-constants';
@@ -70,9 +71,9 @@ function setup(options: Setup = {}) {
       { provide: RedirectAppStoreService, useValue: { redirectToAppStore: vi.fn() } },
       { provide: AppExitService, useValue: exit },
       { provide: NavController, useValue: nav },
-      { provide: ModalController, useValue: modalController },
-      { provide: AlertController, useValue: noOverlay },
-      { provide: ActionSheetController, useValue: noOverlay },
+      { provide: KitModalController, useValue: modalController },
+      { provide: KitAlertController, useValue: noOverlay },
+      { provide: KitActionSheetController, useValue: noOverlay },
       { provide: Platform, useValue: { ready: async () => 'dom', backButton } },
     ],
   });
@@ -81,7 +82,12 @@ function setup(options: Setup = {}) {
 }
 
 const card = (title: string, url: string, isPage = true, notPageClick?: () => unknown): SideMenuItem => ({ title, url, icon: 'book', isPage, selected: false, notPageClick });
-const flush = () => vi.advanceTimersByTimeAsync(0);
+// The exit question's page is fetched when it is first opened: wait for that fetch too.
+const flush = async () => {
+  await vi.advanceTimersByTimeAsync(0);
+  await vi.dynamicImportSettled();
+  await vi.advanceTimersByTimeAsync(0);
+};
 
 describe('HomePage card taps', () => {
   beforeEach(() => vi.useFakeTimers());

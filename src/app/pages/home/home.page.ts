@@ -1,5 +1,5 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { AlertController, ActionSheetController, ModalController, NavController, Platform } from '@ionic/angular';
+import { NavController, Platform } from '@ionic/angular/common';
 import { Subscription } from 'rxjs';
 import { AdsService } from '../../ads/services/ads.service';
 import { AppConfig } from '../../core/config/app-config';
@@ -13,8 +13,9 @@ import { AskRateAppService } from '../../core/services/ask-rate-app.service';
 import { RedirectAppStoreService } from '../../core/services/redirect-app-store.service';
 import { SettingsService } from '../../core/services/settings.service';
 import { SideMenuService } from './side-menu.service';
-import { AskUserExitAppModalPage, ExitAppAnswer } from '../ask-user-exit-app-modal/ask-user-exit-app-modal.page';
+import type { ExitAppAnswer } from '../ask-user-exit-app-modal/ask-user-exit-app-modal.page';
 import { Clock } from '../../core/platform/clock';
+import { KitActionSheetController, KitAlertController, KitModalController } from '../../core/ui-kit/ui-kit';
 
 /**
  * Just below the priority at which Ionic closes an open overlay (100): a back press closes an open
@@ -23,6 +24,14 @@ import { Clock } from '../../core/platform/clock';
 export const HOME_BACK_BUTTON_PRIORITY = 99;
 
 const HYMNALS_CARD = 'SIDE_MENU.HYMNALS';
+
+/** The exit question's page and its module, fetched once. */
+let exitQuestion: Promise<typeof import('../ask-user-exit-app-modal/ask-user-exit-app-modal.module')> | undefined;
+function loadExitQuestion(): NonNullable<typeof exitQuestion> {
+  exitQuestion ??= import('../ask-user-exit-app-modal/ask-user-exit-app-modal.module');
+  exitQuestion.catch(() => (exitQuestion = undefined));
+  return exitQuestion;
+}
 
 /** The app's main screen: the card grid, the rate prompt, the update notice and the exit question. */
 @Component({
@@ -41,9 +50,9 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly redirectAppStoreService = inject(RedirectAppStoreService);
   private readonly appExitService = inject(AppExitService);
   private readonly navController = inject(NavController);
-  private readonly modalController = inject(ModalController);
-  private readonly alertController = inject(AlertController);
-  private readonly actionSheetController = inject(ActionSheetController);
+  private readonly modalController = inject(KitModalController);
+  private readonly alertController = inject(KitAlertController);
+  private readonly actionSheetController = inject(KitActionSheetController);
   private readonly ionicPlatform = inject(Platform);
 
   cards: SideMenuItem[] = [];
@@ -68,6 +77,8 @@ export class HomePage implements OnInit, OnDestroy {
   ionViewWillEnter(): void {
     void this.sideMenuService.loadInitialSideMenuItens().then((cards) => (this.cards = cards));
     this.registerBackButton();
+    // The exit question's page comes after the first screen, so that a back press opens it at once.
+    this.later(() => void loadExitQuestion().catch(() => undefined), 1000);
     this.later(() => {
       const notices = this.sideMenuService.homeNotices();
       if (notices) {
@@ -165,6 +176,7 @@ export class HomePage implements OnInit, OnDestroy {
     this.adsService.removeBannerAd();
     let answer: ExitAppAnswer | undefined;
     try {
+      const { AskUserExitAppModalPage } = await loadExitQuestion();
       const modal = await this.modalController.create({ component: AskUserExitAppModalPage });
       this.adsService.showExitBannerAd();
       await modal.present();
