@@ -107,10 +107,6 @@ export class QuizMainPage implements OnInit, OnDestroy {
     return this.quizService.numberOfCoins;
   }
 
-  get hearts(): number[] {
-    return Array.from({ length: Math.max(0, this.numberOfLives) }, (_, index) => index);
-  }
-
   /** The helps act only on a shown, unanswered question, with no offer or video open. */
   get helpsAvailable(): boolean {
     return this.loadState === 'ready' && !!this.currentQuestion && !this.showAnswerRerence;

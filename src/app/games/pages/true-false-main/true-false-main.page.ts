@@ -66,10 +66,6 @@ export class TrueFalseMainPage implements OnInit, OnDestroy {
     return this.trueFalseService.wallet.coins;
   }
 
-  get hearts(): number[] {
-    return Array.from({ length: Math.max(0, this.numberOfLives) }, (_, index) => index);
-  }
-
   ngOnInit(): void {
     this.analyticsService.logEvent(LOG_EVENT.VIEW_QUIZ_PAGE);
     this.gamesService.currentGameType = GameType.TRUE_FALSE;
