@@ -18,9 +18,9 @@ import { TEST_HOOK_SERVICES, TestHookServices } from './test-hook-services';
 
 /**
  * Emulated device only: lets browser tests reach the app's services as `velarimServices.<name>()`,
- * for flows whose pages come later. Feature services are named by the root module. The start
- * waits for the features' loaders, so the hooks are complete once they are there. Never part of
- * a build that reaches users.
+ * for flows whose pages come later. Feature services are named by the root module. The hooks
+ * appear, complete, once the features' loaders have answered. Never part of a build that reaches
+ * users.
  */
 export async function exposeServicesForTests(injector: Injector, featureServices: TestHookServices = {}): Promise<void> {
   const hooks: Record<string, () => unknown> = {};

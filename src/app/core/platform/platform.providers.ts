@@ -298,12 +298,13 @@ export function providePlatformLayer(
     // The remote configuration is read 300 ms after the platform is ready: by then the backend's
     // code is there and its store open, instead of being fetched only when the read asks.
     provideAppInitializer(() => void cloud().then((loaded) => loaded.warmUp?.(), () => undefined)),
-    // Emulated device only, and fetched only there, with the services it names.
+    // Emulated device only, and fetched only there, with the services it names; the start does
+    // not wait for it (the browser tests reach the hooks once the splash is gone).
     ...(mode === 'emulated'
       ? [
           provideAppInitializer(() => {
             const injector = inject(Injector);
-            return import('./emulated-test-hooks').then(({ exposeServicesForTests }) => exposeServicesForTests(injector, testServices));
+            void import('./emulated-test-hooks').then(({ exposeServicesForTests }) => exposeServicesForTests(injector, testServices));
           }),
         ]
       : []),

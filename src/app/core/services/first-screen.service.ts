@@ -4,7 +4,7 @@ import { AppPlatform } from '../platform/app-platform';
 /**
  * When the first screen is up, and code that may wait for it. In a browser, code that the start-up
  * or the first screen calls but that draws nothing there (ads and push act on a device only; the
- * Bible version, the reminder and the audio preferences are read by later pages) is fetched once
+ * reminder and the audio preferences are read by later pages, which wait for them) is fetched once
  * the splash is gone, so that it does not delay the first screen. On a device the app's files are
  * local, so such code is loaded at once and every step runs at its time.
  */
