@@ -449,10 +449,13 @@ async function studyRun(app) {
     await page.locator('app-bible-search-term [data-testid="search-term-field"] input').fill(term);
     await page.evaluate(() => {
       performance.clearMeasures('bible-search-term');
+      // Each frame's own time, and when its callbacks actually ran (a late frame runs after the tasks before it).
       window.benchFrameTimes = [performance.now()];
+      window.benchFrameRuns = [performance.now()];
       window.benchFrames = true;
       const frame = (now) => {
         window.benchFrameTimes.push(now);
+        window.benchFrameRuns.push(performance.now());
         if (window.benchFrames) requestAnimationFrame(frame);
       };
       requestAnimationFrame(frame);
@@ -466,13 +469,13 @@ async function studyRun(app) {
       window.benchFrames = false;
       const measure = performance.getEntriesByName('bible-search-term').at(-1);
       const times = window.benchFrameTimes;
+      const runs = window.benchFrameRuns;
       let gap = 0;
       let scanGap = 0;
       for (let index = 1; index < times.length; index++) {
-        const between = times[index] - times[index - 1];
-        gap = Math.max(gap, between);
-        // The frames around the scan: from the last one before it starts to the first one after it ends.
-        if (measure && times[index] > measure.startTime && times[index - 1] < measure.startTime + measure.duration) scanGap = Math.max(scanGap, between);
+        gap = Math.max(gap, times[index] - times[index - 1]);
+        // The frames around the scan: from the last one run before it starts to the first one run after it ends.
+        if (measure && runs[index] > measure.startTime && runs[index - 1] < measure.startTime + measure.duration) scanGap = Math.max(scanGap, runs[index] - runs[index - 1]);
       }
       return { scan: measure?.duration ?? NaN, gap, scanGap: measure ? scanGap : NaN };
     });

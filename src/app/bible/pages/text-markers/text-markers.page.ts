@@ -67,6 +67,15 @@ export class TextMarkersPage {
     this.applyFilter();
   }
 
+  /** One listener for the whole list: the card tapped, or entered from the keyboard, is found by its position. */
+  onListTap(event: Event): void {
+    const card = (event.target as Element | null)?.closest<HTMLElement>('[data-index]');
+    const entry = card ? this.filteredTextMarkersVerses[Number(card.dataset['index'])] : undefined;
+    if (entry) {
+      this.selectText(entry);
+    }
+  }
+
   selectText(entry: TextMarkerEntry): void {
     const book = this.bibleService.getBookFromAbbrev(entry.abbrev);
     if (!book) {
