@@ -8,14 +8,14 @@ import { TranslateLoader, TranslateModule } from '@ngx-translate/core';
 import { environment } from '../environments/environment';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
-import { BibleService } from './bible/services/bible.service';
 import { AppTranslateLoader } from './core/i18n/app-translate-loader';
 import { providePlatformLayer } from './core/platform/platform.providers';
 import { AppRouterOutlet, provideUiKit } from './core/ui-kit/ui-kit';
 import { AppUpdateService } from './core/services/app-update.service';
-import { PREFERENCE_LOADERS, REMINDER_START, ReminderStart } from './core/services/start-up-hooks';
+import { FirstScreenService } from './core/services/first-screen.service';
+import { PREFERENCE_LOADERS, PreferenceLoader, REMINDER_START, ReminderStart } from './core/services/start-up-hooks';
+import { TEST_HOOK_SERVICES } from './core/platform/test-hook-services';
 import { provideGames } from './games/games.providers';
-import { AudioService } from './hymnal/services/audio.service';
 
 @NgModule({
   declarations: [AppComponent],
@@ -39,11 +39,16 @@ import { AudioService } from './hymnal/services/audio.service';
     provideUiKit(environment.emulatedDevice ? { hardwareBackButton: true } : {}),
     provideHttpClient(withInterceptorsFromDi()),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    // The emulated device's browser tests reach these feature services by name as well.
-    providePlatformLayer(undefined, { bibleService: BibleService }),
-    // What the start-up runs of the features, handed to core without core importing them.
-    { provide: PREFERENCE_LOADERS, useFactory: () => [inject(AudioService)] },
-    // The reminder's code is fetched when the start-up first asks for it, not with the first screen.
+    providePlatformLayer(),
+    // The emulated device's browser tests reach this feature service by name as well.
+    {
+      provide: TEST_HOOK_SERVICES,
+      multi: true,
+      useValue: () => import('./bible/services/bible.service').then(({ BibleService }) => ({ bibleService: BibleService })),
+    },
+    // What the start-up runs of the features, handed to core without core importing them; their
+    // code is fetched when the first screen lets it (see FirstScreenService).
+    { provide: PREFERENCE_LOADERS, useFactory: () => [lazyAudioPreferences()] },
     { provide: REMINDER_START, useFactory: lazyReminderStart },
     provideGames(),
     // A new version found while the splash still shows is switched to before the user sees the old one.
@@ -55,12 +60,24 @@ import { AudioService } from './hymnal/services/audio.service';
 })
 export class AppModule {}
 
+function lazyAudioPreferences(): PreferenceLoader {
+  const injector = inject(Injector);
+  const firstScreen = inject(FirstScreenService);
+  return {
+    loadPreferences: () =>
+      firstScreen
+        .afterFirstScreen(() => import('./hymnal/services/audio.service'))
+        .then(({ AudioService }) => injector.get(AudioService).loadPreferences()),
+  };
+}
+
 function lazyReminderStart(): ReminderStart {
   const injector = inject(Injector);
+  const firstScreen = inject(FirstScreenService);
   return {
     defaultInitialNotification: () =>
-      import('./community/services/local-notification.service').then(({ LocalNotificationService }) =>
-        injector.get(LocalNotificationService).defaultInitialNotification(),
-      ),
+      firstScreen
+        .afterFirstScreen(() => import('./community/services/local-notification.service'))
+        .then(({ LocalNotificationService }) => injector.get(LocalNotificationService).defaultInitialNotification()),
   };
 }

@@ -1,6 +1,6 @@
 import { EnvironmentProviders, Injector, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
-import { TEST_HOOK_SERVICES, TestHookServices } from '../core/platform/emulated-test-hooks';
+import { TEST_HOOK_SERVICES, TestHookServices } from '../core/platform/test-hook-services';
 import { HandOverRegistry } from '../core/routing/hand-over.registry';
 
 /** The games' services, fetched with the first page that asks about a game (never by the start-up). */

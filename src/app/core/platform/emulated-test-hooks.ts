@@ -1,4 +1,4 @@
-import { InjectionToken, Injector, Type } from '@angular/core';
+import { Injector, Type } from '@angular/core';
 import { AppConfigInfoService } from '../services/app-config-info.service';
 import { AuthService } from '../services/auth.service';
 import { LocalFileService } from '../services/local-file.service';
@@ -14,19 +14,13 @@ const SERVICES: Record<string, Type<unknown>> = {
   remoteStorageService: RemoteStorageService,
 };
 
-export type TestHookServices = Record<string, Type<unknown>>;
-
-/**
- * Services that features add to the test hooks, by their injected names; a feature whose services
- * are fetched later hands a loader of them.
- */
-export const TEST_HOOK_SERVICES = new InjectionToken<(TestHookServices | (() => Promise<TestHookServices>))[]>('TEST_HOOK_SERVICES');
+import { TEST_HOOK_SERVICES, TestHookServices } from './test-hook-services';
 
 /**
  * Emulated device only: lets browser tests reach the app's services as `velarimServices.<name>()`,
- * for flows whose pages come later. Feature services are named by the root module. The start
- * waits for the features' loaders, so the hooks are complete once they are there. Never part of
- * a build that reaches users.
+ * for flows whose pages come later. Feature services are named by the root module. The hooks
+ * appear, complete, once the features' loaders have answered. Never part of a build that reaches
+ * users.
  */
 export async function exposeServicesForTests(injector: Injector, featureServices: TestHookServices = {}): Promise<void> {
   const hooks: Record<string, () => unknown> = {};

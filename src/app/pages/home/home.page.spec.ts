@@ -3,6 +3,7 @@ import { NavController, Platform } from '@ionic/angular';
 import { KitActionSheetController, KitAlertController, KitModalController } from '../../core/ui-kit/ui-kit';
 import { Subject } from 'rxjs';
 import { AdsService } from '../../ads/services/ads.service';
+import { FirstScreenService } from '../../core/services/first-screen.service';
 import { AppConstants } from '../../core/config/app-constants';
 import { SideMenuItem } from '../../core/config/models';
 import { AlertService } from '../../core/services/alert.service';
@@ -67,6 +68,8 @@ function setup(options: Setup = {}) {
       { provide: AskRateAppService, useValue: rate },
       { provide: AnalyticsService, useValue: analytics },
       { provide: AdsService, useValue: ads },
+      // The first screen is up: the ads service is fetched at once.
+      { provide: FirstScreenService, useValue: { afterFirstScreen: <T>(load: () => Promise<T>) => load() } },
       { provide: AlertService, useValue: alert },
       { provide: RedirectAppStoreService, useValue: { redirectToAppStore: vi.fn() } },
       { provide: AppExitService, useValue: exit },
@@ -203,6 +206,9 @@ describe('HomePage back button', () => {
   ];
   it.each(exits)('exit question answered %s', async (_name, answer, canExit, after) => {
     const { page, events, dismissExit } = setup({ showRateApp: false, canExit });
+    // The page has been shown: its ads service has come.
+    page.ngOnInit();
+    await flush();
     const done = page.openModal();
     await flush();
     expect(page.isShowingExitAppModal).toBe(true);
