@@ -11,6 +11,7 @@ import { HymnsService } from '../../services/hymns.service';
 import { HymnPlaybackService } from '../../services/hymn-playback.service';
 import { HYMN_ROW_HEIGHT, HymnSearch } from '../../services/hymn-search';
 import { HymnListComponent } from '../../components/hymn-list/hymn-list.component';
+import { HEART_FILLED, HEART_OUTLINE } from './heart-paths';
 
 /** How long after the list shows an opened notification's hymn is opened. */
 export const PUSH_HYMN_DELAY_MS = 1500;
@@ -34,6 +35,8 @@ export class HymnsPage implements OnInit, OnDestroy {
   @ViewChild(HymnListComponent) private list: HymnListComponent | undefined;
 
   readonly rowHeight = HYMN_ROW_HEIGHT;
+  readonly heartFilled = HEART_FILLED;
+  readonly heartOutline = HEART_OUTLINE;
   /** The search of this list; the fields below are its state under the names the page has always had. */
   readonly search = new HymnSearch(inject(HymnsService));
 
@@ -103,6 +106,7 @@ export class HymnsPage implements OnInit, OnDestroy {
     // on a row opens it without waiting for it.
     void import('../hymn-details/hymn-details.module').catch(() => undefined);
     this.hymnPageIcons = true;
+    void this.hymnDataService.whenFullTextLoaded().then(() => this.hymnDataService.prepareTextSearch());
   }
 
   ionViewWillLeave(): void {
