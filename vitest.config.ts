@@ -21,6 +21,11 @@ export default defineConfig({
     },
   ],
   test: {
+    // Each spec file gets its own window. Shared, one file's leftovers reach the next: jsdom starts its
+    // frame timer when a frame is first asked for, and asked for under a test's fake clock that timer is
+    // a fake one, so once the clock is put back no frame ever comes again in that window, and every later
+    // test that waits for a frame hangs until its timeout.
+    isolate: true,
     // A loaded machine (several builds and browsers at once) can take seconds to set up a test bed.
     testTimeout: 30000,
     // Ionic ships directory imports that Node's own module loader refuses; let Vite resolve them.

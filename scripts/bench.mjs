@@ -440,21 +440,23 @@ async function studyRun(app) {
   await back('bible-reading-plan');
   await back('bible-home');
 
-  await page.locator('app-bible-home [data-testid="card-SEARCH_BIBLE_TERM.PAGE_TITLE"]').click();
-  await page.locator('app-bible-search-term [data-testid="search-term-field"] input').waitFor();
+  // The heap before the search page, so that whatever the search keeps beside the text shows as grown.
   await client.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const heapBefore = await heap();
   await client.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.locator('app-bible-home [data-testid="card-SEARCH_BIBLE_TERM.PAGE_TITLE"]').click();
+  await page.locator('app-bible-search-term [data-testid="search-term-field"] input').waitFor();
   const search = async (term) => {
     await page.locator('app-bible-search-term [data-testid="search-term-field"] input').fill(term);
     await page.evaluate(() => {
       performance.clearMeasures('bible-search-term');
-      window.benchGap = 0;
-      let last = performance.now();
+      // Each frame's own time, and when its callbacks actually ran (a late frame runs after the tasks before it).
+      window.benchFrameTimes = [performance.now()];
+      window.benchFrameRuns = [performance.now()];
       window.benchFrames = true;
       const frame = (now) => {
-        window.benchGap = Math.max(window.benchGap, now - last);
-        last = now;
+        window.benchFrameTimes.push(now);
+        window.benchFrameRuns.push(performance.now());
         if (window.benchFrames) requestAnimationFrame(frame);
       };
       requestAnimationFrame(frame);
@@ -466,13 +468,24 @@ async function studyRun(app) {
     );
     const scan = await page.evaluate(() => {
       window.benchFrames = false;
-      return { scan: performance.getEntriesByName('bible-search-term').at(-1)?.duration ?? NaN, gap: window.benchGap };
+      const measure = performance.getEntriesByName('bible-search-term').at(-1);
+      const times = window.benchFrameTimes;
+      const runs = window.benchFrameRuns;
+      let gap = 0;
+      let scanGap = 0;
+      for (let index = 1; index < times.length; index++) {
+        gap = Math.max(gap, times[index] - times[index - 1]);
+        // The frames around the scan: from the last one run before it starts to the first one run after it ends.
+        if (measure && runs[index] > measure.startTime && runs[index - 1] < measure.startTime + measure.duration) scanGap = Math.max(scanGap, runs[index] - runs[index - 1]);
+      }
+      return { scan: measure?.duration ?? NaN, gap, scanGap: measure ? scanGap : NaN };
     });
-    return { drawn: Math.round(drawn), scan: Math.round(scan.scan), gap: Math.round(scan.gap) };
+    return { drawn: Math.round(drawn), scan: Math.round(scan.scan), gap: Math.round(scan.gap), scanGap: Math.round(scan.scanGap) };
   };
   const absent = await search('xyzwq');
   figures.absentScan = absent.scan;
   figures.gap = absent.gap;
+  figures.scanGap = absent.scanGap;
   const common = await search('Senhor');
   figures.firstPage = common.drawn;
   figures.firstScan = common.scan;
@@ -493,7 +506,7 @@ async function studyRun(app) {
 
 const COMPOSER_RUNS = Math.max(1, Number(process.env.BENCH_COMPOSER_RUNS ?? 5));
 
-/** The message composer at 4x: share tap → "photo.png" download (the 100 ms wait included). */
+/** The message composer at 4x: share tap → "photo.png" download (the 100 ms wait included), the picture shown and the page arrived. */
 async function messageShareRun(app) {
   const context = await app.browser.newContext({ ...PHONE, serviceWorkers: 'block', acceptDownloads: true });
   const page = await context.newPage();
@@ -513,6 +526,9 @@ async function messageShareRun(app) {
     image.src = address;
     return image.complete && image.naturalWidth > 0;
   });
+  // As for the verse page: the tap once the page has arrived. The click waits for its button to stop
+  // moving, so a tap during the entry transition would time the transition's tail as well.
+  await page.waitForTimeout(1000);
   await slowDown(context, page, CPU_SLOWDOWN);
   const started = performance.now();
   const [download] = await Promise.all([page.waitForEvent('download'), page.locator('app-image-sharing [data-testid="message-share"]').click()]);
@@ -780,7 +796,8 @@ const rows = [
   ['study', `highlights card → 1,000 highlights drawn (CPU ${CPU_SLOWDOWN}x)`, ms(study.highlights), STUDY_RUNS],
   ['study', `comments card → 300 comments drawn (CPU ${CPU_SLOWDOWN}x)`, ms(study.comments), STUDY_RUNS],
   ['study', `search scan, a term the text lacks (CPU ${CPU_SLOWDOWN}x)`, ms(study.absentScan), STUDY_RUNS],
-  ['study', `longest gap between frames during that scan (CPU ${CPU_SLOWDOWN}x)`, ms(study.gap), STUDY_RUNS],
+  ['study', `longest gap between frames during that scan (CPU ${CPU_SLOWDOWN}x)`, ms(study.scanGap), STUDY_RUNS],
+  ['study', `longest gap between frames, its tap to its line drawn (CPU ${CPU_SLOWDOWN}x)`, ms(study.gap), STUDY_RUNS],
   ['study', `search scan, a common word's first 100 (CPU ${CPU_SLOWDOWN}x)`, ms(study.firstScan), STUDY_RUNS],
   ['study', `search scan, its next 100 (CPU ${CPU_SLOWDOWN}x)`, ms(study.nextScan), STUDY_RUNS],
   ['study', `"Pesquisar" → first rows, 100 ms wait included (CPU ${CPU_SLOWDOWN}x)`, ms(study.firstPage), STUDY_RUNS],
@@ -815,6 +832,6 @@ if (wanted('start')) {
   }
 }
 if (wanted('study')) {
-  console.log(`${'JavaScript heap with the text held, before a search'.padEnd(width)} ${`${(median(study.heapBefore) / 1048576).toFixed(1)} MiB`.padStart(9)}`);
-  console.log(`${'JavaScript heap grown by the first searches'.padEnd(width)} ${`${(median(study.heapAfter) / 1048576).toFixed(1)} MiB`.padStart(9)}`);
+  console.log(`${'JavaScript heap with the text held, before the search page'.padEnd(width)} ${`${(median(study.heapBefore) / 1048576).toFixed(1)} MiB`.padStart(9)}`);
+  console.log(`${'JavaScript heap grown by the search page and its first searches'.padEnd(width)} ${`${(median(study.heapAfter) / 1048576).toFixed(1)} MiB`.padStart(9)}`);
 }

@@ -8,9 +8,9 @@
  * Every explanation below was written for this app. Words are in lower case, as the letter index
  * and the search expect; the file lists them in Portuguese alphabetical order.
  */
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { writeOrCheck } from './generated-file.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const OUTPUT = 'src/assets/bible-dictionary/pt.json';
@@ -134,20 +134,4 @@ const entries = Object.entries(TERMS)
   .sort((a, b) => compare(plain(a.word), plain(b.word)) || compare(a.word, b.word));
 const content = `${JSON.stringify(entries, null, 2)}\n`;
 
-if (process.argv.includes('--check')) {
-  let committed = '';
-  try {
-    committed = readFileSync(join(root, OUTPUT), 'utf8');
-  } catch {
-    committed = '';
-  }
-  if (committed !== content) {
-    console.error(`Out of date: ${OUTPUT}. Run node scripts/generate-bible-dictionary.mjs`);
-    process.exit(1);
-  }
-  console.log('Bible dictionary file is up to date.');
-} else {
-  mkdirSync(dirname(join(root, OUTPUT)), { recursive: true });
-  writeFileSync(join(root, OUTPUT), content);
-  console.log(`wrote ${OUTPUT}`);
-}
+writeOrCheck({ root, output: OUTPUT, content, generator: 'generate-bible-dictionary.mjs', name: 'Bible dictionary file' });

@@ -9,9 +9,9 @@
  * numbers, in the versification of the built-in text. The themes and their passages were chosen
  * for this app; the passages' wording is whatever the current Bible version holds.
  */
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { writeOrCheck } from './generated-file.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const OUTPUT = 'content/biblia/themes/pt.json';
@@ -57,20 +57,4 @@ const THEMES = [
 const themes = THEMES.map(([theme, refs]) => ({ theme, refs }));
 const content = `${JSON.stringify(themes, null, 2)}\n`;
 
-if (process.argv.includes('--check')) {
-  let committed = '';
-  try {
-    committed = readFileSync(join(root, OUTPUT), 'utf8');
-  } catch {
-    committed = '';
-  }
-  if (committed !== content) {
-    console.error(`Out of date: ${OUTPUT}. Run node scripts/generate-bible-themes.mjs`);
-    process.exit(1);
-  }
-  console.log('Bible themes file is up to date.');
-} else {
-  mkdirSync(dirname(join(root, OUTPUT)), { recursive: true });
-  writeFileSync(join(root, OUTPUT), content);
-  console.log(`wrote ${OUTPUT}`);
-}
+writeOrCheck({ root, output: OUTPUT, content, generator: 'generate-bible-themes.mjs', name: 'Bible themes file' });

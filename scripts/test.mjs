@@ -24,13 +24,7 @@ console.log('\n== Phone projects ==');
 run(process.execPath, ['--test', '--test-reporter=dot', 'scripts/check-native.test.mjs']);
 
 console.log('\n== Unit tests ==');
-if (ng(['test', '--watch=false'], { allowFailure: true }) !== 0) {
-  // A cold first run on a fresh clone has stalled in the hymnal pages' test bed (every test of a
-  // file timing out while the process idles); a second run, with the build cache warm, does not.
-  // A real failure fails this second run too.
-  console.log('\nUnit tests failed: running them once more, with the build cache warm…');
-  ng(['test', '--watch=false']);
-}
+ng(['test', '--watch=false']);
 
 const required = process.env.E2E_REQUIRED === '1' || process.env.E2E_REQUIRED === 'true';
 const wrongPath = wrongChromePath();

@@ -1,9 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { handOverGuard, hymnNumberGuard } from './core/routing/route-guards';
-import { routes as modalPageRoutes } from './pages/modal/modal-routing.module';
-import { routes as askUserNameModalPageRoutes } from './games/pages/ask-user-name-modal/ask-user-name-modal-routing.module';
-import { routes as askUserExitAppModalPageRoutes } from './pages/ask-user-exit-app-modal/ask-user-exit-app-modal-routing.module';
 
 /**
  * Every screen of the app by its path. `data.parent` is the list a page returns to when it is
@@ -51,7 +48,10 @@ export const RouteTable: Routes = [
     loadChildren: () => import('./hymnal/pages/sheet-music-details/sheet-music-details.module').then((m) => m.SheetMusicDetailsPageModule),
     data: { title: 'PAGES.SHEET_MUSIC_DETAILS', parent: 'sheet-music' }, canActivate: [hymnNumberGuard],
   },
-  { path: 'modal', children: modalPageRoutes, data: { title: 'PAGES.MODAL', parent: 'home' } },
+  {
+    path: 'modal',
+    loadChildren: () => import('./pages/modal/modal.module').then((m) => m.ModalPageModule),
+    data: { title: 'PAGES.MODAL', parent: 'home' } },
   {
     path: 'bible-home',
     loadChildren: () => import('./bible/pages/bible-home/bible-home.module').then((m) => m.BibleHomePageModule),
@@ -187,7 +187,10 @@ export const RouteTable: Routes = [
     loadChildren: () => import('./games/pages/ranking-result/ranking-result.module').then((m) => m.RankingResultPageModule),
     data: { title: 'PAGES.RANKING_RESULT', parent: 'games-home', handOver: true }, canActivate: [handOverGuard],
   },
-  { path: 'ask-user-name-modal', children: askUserNameModalPageRoutes, data: { title: 'PAGES.ASK_USER_NAME_MODAL', parent: 'games-home' } },
+  {
+    path: 'ask-user-name-modal',
+    loadChildren: () => import('./games/pages/ask-user-name-modal/ask-user-name-modal.module').then((m) => m.AskUserNameModalPageModule),
+    data: { title: 'PAGES.ASK_USER_NAME_MODAL', parent: 'games-home' } },
   {
     path: 'true-false-home',
     loadChildren: () => import('./games/pages/true-false-home/true-false-home.module').then((m) => m.TrueFalseHomePageModule),
@@ -283,7 +286,10 @@ export const RouteTable: Routes = [
     loadChildren: () => import('./devotional/pages/message-image-list/message-image-list.module').then((m) => m.MessageImageListPageModule),
     data: { title: 'PAGES.MESSAGE_IMAGE_LIST', parent: 'message-image-categories', handOver: true }, canActivate: [handOverGuard],
   },
-  { path: 'ask-user-exit-app-modal', children: askUserExitAppModalPageRoutes, data: { title: 'PAGES.ASK_USER_EXIT_APP_MODAL', parent: 'home' } },
+  {
+    path: 'ask-user-exit-app-modal',
+    loadChildren: () => import('./pages/ask-user-exit-app-modal/ask-user-exit-app-modal.module').then((m) => m.AskUserExitAppModalPageModule),
+    data: { title: 'PAGES.ASK_USER_EXIT_APP_MODAL', parent: 'home' } },
   {
     path: 'user-terms',
     loadChildren: () => import('./community/pages/user-terms/user-terms.module').then((m) => m.UserTermsPageModule),

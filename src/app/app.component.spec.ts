@@ -2,9 +2,7 @@ import { BehaviorSubject } from 'rxjs';
 import type { NavController } from '@ionic/angular';
 import { AppComponent } from './app.component';
 import { AppModule } from './app.module';
-import { AdsService } from './ads/services/ads.service';
-import { BibleService } from './bible/services/bible.service';
-import { RemoteMessaginService } from './community/services/remote-messagin.service';
+import { StartUpFeatures } from './app-start-up-features';
 import { AdNetwork, ThemeColor } from './core/config/enums';
 import { AppConfigInfo, BibleVersion } from './core/config/models';
 import { FakeAppPlatform } from './core/platform/app-platform';
@@ -120,16 +118,21 @@ function boot(scenario: Scenario = {}) {
   const appsflyer = { init: vi.fn() };
   const trace = new RecordingStartupTrace();
 
+  // The features' services as the start-up gets them: fetched, so each call waits a moment.
+  const features = {
+    ads: async () => ads,
+    bible: async () => bible,
+    push: async () => push,
+    firstScreenShown: vi.fn(),
+  };
   const component = new AppComponent(
-    ads as unknown as AdsService,
+    features as unknown as StartUpFeatures,
     appConfigInfo as unknown as AppConfigInfoService,
     auth as unknown as AuthService,
     appsflyer as unknown as AppsflyerService,
-    bible as unknown as BibleService,
     crashlytics as unknown as CrashlyticsService,
     nav as unknown as NavController,
     platform,
-    push as unknown as RemoteMessaginService,
     settings as unknown as SettingsService,
     splashScreen,
     statusBar,
@@ -139,7 +142,7 @@ function boot(scenario: Scenario = {}) {
     new Clock(),
     trace,
   );
-  return { component, trace, calls, ads, appConfigInfo, auth, authState, bible, crashlytics, nav, push, settings, recorder, welcome, appsflyer };
+  return { component, trace, calls, features, ads, appConfigInfo, auth, authState, bible, crashlytics, nav, push, settings, recorder, welcome, appsflyer };
 }
 
 /** Lets the ready signal and promise chains run, then moves the fake clock. */
@@ -242,9 +245,12 @@ describe('AppComponent start-up', () => {
       expect(run.ads.adsSetup).toHaveBeenCalledTimes(2);
       expect(run.welcome.getDidShowWelcomeFlow).toHaveBeenCalledTimes(1);
       expect(run.component.showSplash).toBe(true);
+      expect(run.features.firstScreenShown).not.toHaveBeenCalled();
       await advance(300);
       expect(run.component.showSplash).toBe(false);
       expect(run.trace.marks).toEqual(['configuration-settled', 'splash-hidden-by-configuration']);
+      // The code held for the first screen may come now.
+      expect(run.features.firstScreenShown).toHaveBeenCalled();
       // The language branch's timers find the splash gone and leave no second mark.
       await advance(9000);
       expect(run.trace.marks).toEqual(['configuration-settled', 'splash-hidden-by-configuration']);

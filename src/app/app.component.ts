@@ -1,9 +1,7 @@
 import { Component, OnDestroy } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
 import { Subscription } from 'rxjs';
-import { AdsService } from './ads/services/ads.service';
-import { BibleService } from './bible/services/bible.service';
-import { RemoteMessaginService } from './community/services/remote-messagin.service';
+import { StartUpFeatures } from './app-start-up-features';
 import { AppConfig } from './core/config/app-config';
 import { AppConstants } from './core/config/app-constants';
 import { AdNetwork, ThemeColor } from './core/config/enums';
@@ -52,15 +50,13 @@ export class AppComponent implements OnDestroy {
   private authSubscription: Subscription | undefined;
 
   constructor(
-    private readonly adsService: AdsService,
+    private readonly features: StartUpFeatures,
     private readonly appConfigInfoService: AppConfigInfoService,
     private readonly authService: AuthService,
     private readonly appsflyerService: AppsflyerService,
-    private readonly bibleService: BibleService,
     private readonly crashlyticsService: CrashlyticsService,
     private readonly navController: NavController,
     private readonly platform: AppPlatform,
-    private readonly remoteMessaginService: RemoteMessaginService,
     private readonly settingsService: SettingsService,
     private readonly splashScreen: SplashScreenBridge,
     private readonly statusBar: StatusBarBridge,
@@ -93,11 +89,12 @@ export class AppComponent implements OnDestroy {
       this.trace.mark(`splash-hidden-by-${by}`);
     }
     this.showSplash = false;
+    this.features.firstScreenShown();
   }
 
-  requestTrackingAuthorization(): void {
-    this.adsService.requestTrackingAuthorization();
-    this.clock.setTimeout(() => this.guarded(() => this.adsService.requestTrackingAuthorization()), 3000);
+  requestTrackingAuthorization(): Promise<void> {
+    this.clock.setTimeout(() => this.guarded(() => this.features.ads().then((ads) => ads.requestTrackingAuthorization())), 3000);
+    return this.features.ads().then((ads) => ads.requestTrackingAuthorization());
   }
 
   handleAuthenticatedUser(user: AuthUser): void {
@@ -137,7 +134,7 @@ export class AppComponent implements OnDestroy {
       () => device && this.styleStatusBar(),
       () => this.startLanguageBranch(),
       () => device && this.settingsService.loadScreenAwake(),
-      () => this.remoteMessaginService.setupPush(),
+      () => this.features.push().then((push) => push.setupPush()),
       () => device && this.settingsService.loadBackgroundMode(),
       () => AppConfig.APPSFLYER_KEY && this.appsflyerService.init(),
     ];
@@ -146,8 +143,8 @@ export class AppComponent implements OnDestroy {
 
   private startTimedSteps(): void {
     this.clock.setTimeout(() => {
-      this.guarded(() => this.adsService.adsSetup());
-      this.guarded(() => this.adsService.isReopeningApp());
+      this.guarded(() => this.features.ads().then((ads) => ads.adsSetup()));
+      this.guarded(() => this.features.ads().then((ads) => ads.isReopeningApp()));
     }, 200);
     this.clock.setTimeout(() => this.loadRemoteConfig(), 300);
     this.clock.setTimeout(() => this.guarded(() => this.watchSignInState()), 500);
@@ -173,7 +170,7 @@ export class AppComponent implements OnDestroy {
       .catch(() => undefined)
       .then(() => {
         this.trace.mark('configuration-settled');
-        this.guarded(() => this.adsService.adsSetup());
+        this.guarded(() => this.features.ads().then((ads) => ads.adsSetup()));
         void this.runFirstRunCheck();
         this.clock.setTimeout(() => this.hideAnimationSplash(), 300);
       });
@@ -183,14 +180,20 @@ export class AppComponent implements OnDestroy {
     if (!document) {
       return;
     }
-    if (document.useAdmobAsMediation === true) {
-      this.adsService.adNetwork = AdNetwork.ADMOB;
-      this.showBannerSpace = true;
-    } else if (document.useAdmobAsMediation === false) {
-      this.adsService.adNetwork = AdNetwork.APP_LOVIN;
+    const network =
+      document.useAdmobAsMediation === true ? AdNetwork.ADMOB : document.useAdmobAsMediation === false ? AdNetwork.APP_LOVIN : undefined;
+    if (network) {
       this.showBannerSpace = true;
     }
-    this.adsService.setRemoteConfig(document);
+    // Handed over before the set-up that follows, which waits for the same service.
+    this.guarded(() =>
+      this.features.ads().then((ads) => {
+        if (network) {
+          ads.adNetwork = network;
+        }
+        ads.setRemoteConfig(document);
+      }),
+    );
   }
 
   private watchSignInState(): void {
@@ -233,12 +236,13 @@ export class AppComponent implements OnDestroy {
   }
 
   private async chooseBibleVersion(lang: string): Promise<void> {
-    const stored = await this.bibleService.getCurrentBibleVersion();
+    const bible = await this.features.bible();
+    const stored = await bible.getCurrentBibleVersion();
     const builtIn = AppConfig.BIBLE_VERSION;
     const version = stored ?? builtIn.find((entry) => entry.id === lang) ?? builtIn[0];
-    this.bibleService.bibleVersion = version;
-    await this.bibleService.setCurrentBibleVersion(version);
-    await this.bibleService.getBibleVoiceType();
+    bible.bibleVersion = version;
+    await bible.setCurrentBibleVersion(version);
+    await bible.getBibleVoiceType();
   }
 
   /** Runs one step; a throw or a rejected promise becomes the crash line and stops nothing else. */

@@ -1,39 +1,32 @@
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { Injector, NgModule, inject, isDevMode, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Injector, NgModule, inject, isDevMode, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { ServiceWorkerModule } from '@angular/service-worker';
-import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
+import { IonicRouteStrategy } from '@ionic/angular/common';
 import { TranslateLoader, TranslateModule } from '@ngx-translate/core';
 import { environment } from '../environments/environment';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
-import { BibleService } from './bible/services/bible.service';
 import { AppTranslateLoader } from './core/i18n/app-translate-loader';
 import { providePlatformLayer } from './core/platform/platform.providers';
+import { AppRouterOutlet, provideUiKit } from './core/ui-kit/ui-kit';
 import { AppUpdateService } from './core/services/app-update.service';
-import { PREFERENCE_LOADERS, REMINDER_START, ReminderStart } from './core/services/start-up-hooks';
+import { FirstScreenService } from './core/services/first-screen.service';
+import { PREFERENCE_LOADERS, PreferenceLoader, REMINDER_START, ReminderStart } from './core/services/start-up-hooks';
+import { TEST_HOOK_SERVICES } from './core/platform/test-hook-services';
 import { provideGames } from './games/games.providers';
-import { AudioService } from './hymnal/services/audio.service';
-import { AskUserNameModalPageModule } from './games/pages/ask-user-name-modal/ask-user-name-modal.module';
-import { AskUserExitAppModalPageModule } from './pages/ask-user-exit-app-modal/ask-user-exit-app-modal.module';
-import { ModalPageModule } from './pages/modal/modal.module';
 
 @NgModule({
   declarations: [AppComponent],
   imports: [
     BrowserModule,
-    // The emulated device of the browser tests takes the hardware back button, as a phone does.
-    IonicModule.forRoot(environment.emulatedDevice ? { hardwareBackButton: true } : {}),
+    AppRouterOutlet,
     AppRoutingModule,
     TranslateModule.forRoot({
       fallbackLang: 'en',
       loader: { provide: TranslateLoader, useClass: AppTranslateLoader },
     }),
-    // The three dialogues are part of the root module, so they open without loading anything.
-    ModalPageModule,
-    AskUserExitAppModalPageModule,
-    AskUserNameModalPageModule,
     // The offline cache of the web build; the development server has no worker to register.
     ServiceWorkerModule.register('ngsw-worker.js', {
       enabled: !isDevMode(),
@@ -42,28 +35,49 @@ import { ModalPageModule } from './pages/modal/modal.module';
   ],
   providers: [
     provideZoneChangeDetection(),
+    // The emulated device of the browser tests takes the hardware back button, as a phone does.
+    provideUiKit(environment.emulatedDevice ? { hardwareBackButton: true } : {}),
     provideHttpClient(withInterceptorsFromDi()),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    // The emulated device's browser tests reach these feature services by name as well.
-    providePlatformLayer(undefined, { bibleService: BibleService }),
-    // What the start-up runs of the features, handed to core without core importing them.
-    { provide: PREFERENCE_LOADERS, useFactory: () => [inject(AudioService)] },
-    // The reminder's code is fetched when the start-up first asks for it, not with the first screen.
+    providePlatformLayer(),
+    // The emulated device's browser tests reach this feature service by name as well.
+    {
+      provide: TEST_HOOK_SERVICES,
+      multi: true,
+      useValue: () => import('./bible/services/bible.service').then(({ BibleService }) => ({ bibleService: BibleService })),
+    },
+    // What the start-up runs of the features, handed to core without core importing them; their
+    // code is fetched when the first screen lets it (see FirstScreenService).
+    { provide: PREFERENCE_LOADERS, useFactory: () => [lazyAudioPreferences()] },
     { provide: REMINDER_START, useFactory: lazyReminderStart },
     provideGames(),
     // A new version found while the splash still shows is switched to before the user sees the old one.
     provideAppInitializer(() => inject(AppUpdateService).watch(() => !!document.querySelector('.splash-overlay'))),
   ],
   bootstrap: [AppComponent],
+  // The frame draws the kit's app element as it is (see provideUiKit).
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class AppModule {}
 
+function lazyAudioPreferences(): PreferenceLoader {
+  const injector = inject(Injector);
+  const firstScreen = inject(FirstScreenService);
+  return {
+    loadPreferences: () =>
+      firstScreen
+        .afterFirstScreen(() => import('./hymnal/services/audio.service'))
+        .then(({ AudioService }) => injector.get(AudioService).loadPreferences()),
+  };
+}
+
 function lazyReminderStart(): ReminderStart {
   const injector = inject(Injector);
+  const firstScreen = inject(FirstScreenService);
   return {
     defaultInitialNotification: () =>
-      import('./community/services/local-notification.service').then(({ LocalNotificationService }) =>
-        injector.get(LocalNotificationService).defaultInitialNotification(),
-      ),
+      firstScreen
+        .afterFirstScreen(() => import('./community/services/local-notification.service'))
+        .then(({ LocalNotificationService }) => injector.get(LocalNotificationService).defaultInitialNotification()),
   };
 }

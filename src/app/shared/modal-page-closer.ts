@@ -1,5 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { IonRouterOutlet, ModalController, NavController } from '@ionic/angular';
+import type { IonRouterOutlet } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
+import { KitModalController } from '../core/ui-kit/ui-kit';
 
 /**
  * Closes a dialogue page: the modal it was opened in, or, when it was opened by its address,
@@ -7,7 +9,7 @@ import { IonRouterOutlet, ModalController, NavController } from '@ionic/angular'
  */
 @Injectable({ providedIn: 'root' })
 export class ModalPageCloser {
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(KitModalController);
   private readonly navController = inject(NavController);
 
   async close(outlet: IonRouterOutlet | null, data?: unknown): Promise<void> {

@@ -1,32 +1,24 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonRouterOutlet, IonicModule } from '@ionic/angular';
+import { provideFrameOutlet } from '../core/ui-kit/ui-kit';
 import { TranslateModule } from '@ngx-translate/core';
-import { AriaLabelDirective } from './aria-label/aria-label.directive';
-import { AskRateAppComponent } from './ask-rate-app/ask-rate-app.component';
 import { DialogueHeaderComponent } from './dialogue-header/dialogue-header.component';
-import { FeedbackMessageComponent } from './feedback-message/feedback-message.component';
+import { FirstScreenModule } from './first-screen.module';
 import { PagePlaceholderComponent } from './page-placeholder/page-placeholder.component';
 import { BackButtonLabelDirective, SearchbarLabelsDirective } from './screen-kit-labels/screen-kit-labels.directive';
 
-const firstScreenPieces = [
-  AriaLabelDirective,
-  BackButtonLabelDirective,
-  SearchbarLabelsDirective,
-  FeedbackMessageComponent,
-  AskRateAppComponent,
-  DialogueHeaderComponent,
-  PagePlaceholderComponent,
-];
+const kitPieces = [BackButtonLabelDirective, SearchbarLabelsDirective, DialogueHeaderComponent, PagePlaceholderComponent];
 
 /**
- * The small part of the shared pieces that the first screen and the root's dialogues use. It is
- * kept apart from `SharedModule` so that starting the app does not load the players, lists and
- * other pieces of later pages.
+ * The small part of the shared pieces that the dialogues and sheets use, with the kit's element
+ * wrappers. It is kept apart from `SharedModule` so that a dialogue does not load the players,
+ * lists and other pieces of later pages.
  */
 @NgModule({
-  imports: [CommonModule, IonicModule, TranslateModule],
-  declarations: [...firstScreenPieces],
-  exports: [CommonModule, IonicModule, TranslateModule, ...firstScreenPieces],
+  imports: [CommonModule, IonicModule, TranslateModule, FirstScreenModule],
+  declarations: [...kitPieces],
+  exports: [CommonModule, IonicModule, TranslateModule, FirstScreenModule, ...kitPieces],
+  providers: [provideFrameOutlet(IonRouterOutlet)],
 })
 export class ScreenKitModule {}

@@ -1,4 +1,4 @@
-import { BibleSearchResult, SearchCursor, findMarks, scanBibleTerm, splitVerseTitle } from './bible-search';
+import { BibleSearchIndex, BibleSearchResult, ScanOutcome, SearchCursor, findMarks, scanBibleTerm, splitVerseTitle } from './bible-search';
 import { BibleBook } from './bible.models';
 
 const START: SearchCursor = { bookIndex: 0, chapterIndex: 0, verseIndex: 0 };
@@ -111,5 +111,81 @@ describe('term scan', () => {
     ['a*b*c', { text: 'a*b*c' }],
   ])('splits the title of %j', (verse, parts) => {
     expect(splitVerseTitle(verse)).toEqual(parts);
+  });
+});
+
+describe('term scan over the search index', () => {
+  /** The sample books and one with what a damaged or foreign text may hold. */
+  const text: BibleBook[] = [
+    ...books,
+    {
+      abbrev: 'jo',
+      name: 'João',
+      chapters: [
+        [],
+        ['Cidade de İzmir.', 42 as unknown as string, 'linha\ncom quebra de deus', 'ΟΔΟΣ e o deus', ''],
+        'não é capítulo' as unknown as string[],
+        ['Deus deus DEUS', 'o fim'],
+      ],
+    },
+  ];
+
+  /** Every page of a search by `limit`, as the outcomes come. */
+  function pages(term: string, abbrevs: string[], limit: number, index?: BibleSearchIndex): ScanOutcome[] {
+    const outcomes: ScanOutcome[] = [];
+    let cursor = START;
+    do {
+      outcomes.push(scanBibleTerm(text, term, abbrevs, cursor, limit, undefined, index));
+      cursor = outcomes.at(-1)!.cursor;
+      // A walk that stops moving fails here instead of running on.
+      expect(outcomes.length).toBeLessThan(50);
+    } while (outcomes.at(-1)!.stop === 'limit');
+    return outcomes;
+  }
+
+  it.each([
+    // term, books, page size
+    ['deus', [], 2],
+    ['deus', ['jo', 'gn'], 1],
+    ['o', [], 3],
+    ['o', ['mt'], 100],
+    ['.', ['gn', 'ex'], 4],
+    ['i̇z', [], 100],
+    ['iz', [], 100],
+    ['οδος', [], 100],
+    ['ς e', [], 100],
+    ['o\nc', [], 100],
+    ['quebra de', [], 100],
+    ['*jardim', [], 1],
+    ['começo*no', [], 1],
+    ['os reis', [], 1],
+    ['xyzwq', [], 100],
+    ['fim', ['xx'], 100],
+  ])('%j in %j by %d: the same pages as the plain walk', (term, abbrevs, limit) => {
+    expect(pages(term, abbrevs, limit, new BibleSearchIndex(text))).toEqual(pages(term, abbrevs, limit));
+  });
+
+  it('resumes a paused walk without losing or repeating a verse', () => {
+    const whole = scanBibleTerm(text, 'o', [], START, 100).results;
+    const index = new BibleSearchIndex(text);
+    let asked = 0;
+    const pieces: BibleSearchResult[] = [];
+    let cursor = START;
+    for (let turn = 0; turn < 50; turn++) {
+      const outcome = scanBibleTerm(text, 'o', [], cursor, 100 - pieces.length, () => ++asked % 2 === 0, index);
+      pieces.push(...outcome.results);
+      cursor = outcome.cursor;
+      if (outcome.stop !== 'paused') break;
+    }
+    expect(asked).toBeGreaterThan(2);
+    expect(pieces).toEqual(whole);
+  });
+
+  it('builds in turns, and is not used for another text', () => {
+    const index = new BibleSearchIndex(text);
+    expect(index.build(() => true)).toBe(false);
+    expect(index.build()).toBe(true);
+    const other: BibleBook[] = [{ abbrev: 'gn', name: 'Gênesis', chapters: [['Outro deus.']] }];
+    expect(scanBibleTerm(other, 'deus', [], START, 100, undefined, index).results.map((r) => r.verse)).toEqual(['Outro deus.']);
   });
 });

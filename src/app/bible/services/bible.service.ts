@@ -26,7 +26,7 @@ import {
   TextMarker,
 } from '../../core/storage/stored-models';
 import { isUsableRemoteAddress } from '../../core/utils/remote-address';
-import { BibleSearchResult, SearchCursor, scanBibleTerm } from './bible-search';
+import { BibleSearchIndex, BibleSearchResult, SearchCursor, scanBibleTerm } from './bible-search';
 import { usableDictionary } from './bible-study';
 import { BibleServiceStorageService } from './bible-service-storage.service';
 import { StoredAnnotation } from './stored-annotation';
@@ -669,6 +669,32 @@ export class BibleService {
   noMoreSearchBibleTermData = false;
   private searchQueue: Promise<unknown> = Promise.resolve();
   private readonly searchAnalytics = inject(AnalyticsService);
+  /** The search's lower-cased copy of the held text, made on the search page's first visit. */
+  private searchIndex: BibleSearchIndex | undefined;
+
+  /** The search index of the text, a new one when the text is not the one the last was made for. */
+  private searchIndexOf(text: BibleBook[]): BibleSearchIndex {
+    if (this.searchIndex?.books !== text) {
+      this.searchIndex = new BibleSearchIndex(text);
+    }
+    return this.searchIndex;
+  }
+
+  /**
+   * Makes the search's copy of the current text ahead of a search, a few books per turn so the
+   * page keeps drawing; a search started meanwhile makes the books it reaches itself.
+   */
+  async prepareTermSearch(): Promise<void> {
+    const text = await this.getBibleBooks();
+    const index = this.searchIndexOf(text);
+    for (;;) {
+      const sliceEnd = now() + SEARCH_SLICE_MS;
+      if (index.build(() => now() > sliceEnd) || this.searchIndex !== index) {
+        return;
+      }
+      await new Promise((resume) => setTimeout(resume, 0));
+    }
+  }
 
   /**
    * One page of verses holding the term, in the text's order, from the cursor on (from the start
@@ -696,10 +722,11 @@ export class BibleService {
     }
     const start: SearchCursor = { bookIndex: this.bookIndex, chapterIndex: this.chapterIndex, verseIndex: this.verseIndex };
     const results: BibleSearchResult[] = [];
+    const index = this.searchIndexOf(text);
     let cursor = start;
     for (;;) {
       const sliceEnd = now() + SEARCH_SLICE_MS;
-      const outcome = scanBibleTerm(text, term, books, cursor, this.resultLimit - results.length, () => now() > sliceEnd);
+      const outcome = scanBibleTerm(text, term, books, cursor, this.resultLimit - results.length, () => now() > sliceEnd, index);
       results.push(...outcome.results);
       cursor = outcome.stop === 'end' ? { bookIndex: start.bookIndex, chapterIndex: 0, verseIndex: 0 } : outcome.cursor;
       if (outcome.stop !== 'paused') {

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
 import { LOG_EVENT } from '../../core/config/analytics-events';
 import { AppConfig } from '../../core/config/app-config';
 import { AppConstants } from '../../core/config/app-constants';

@@ -1,4 +1,4 @@
-import { InjectionToken, Injector, Type } from '@angular/core';
+import { Injector, Type } from '@angular/core';
 import { AppConfigInfoService } from '../services/app-config-info.service';
 import { AuthService } from '../services/auth.service';
 import { LocalFileService } from '../services/local-file.service';
@@ -14,16 +14,19 @@ const SERVICES: Record<string, Type<unknown>> = {
   remoteStorageService: RemoteStorageService,
 };
 
-/** Services that features add to the test hooks, by their injected names. */
-export const TEST_HOOK_SERVICES = new InjectionToken<Record<string, Type<unknown>>[]>('TEST_HOOK_SERVICES');
+import { TEST_HOOK_SERVICES, TestHookServices } from './test-hook-services';
 
 /**
  * Emulated device only: lets browser tests reach the app's services as `velarimServices.<name>()`,
- * for flows whose pages come later. Feature services are named by the root module. Never part of a build that reaches users.
+ * for flows whose pages come later. Feature services are named by the root module. The hooks
+ * appear, complete, once the features' loaders have answered. Never part of a build that reaches
+ * users.
  */
-export function exposeServicesForTests(injector: Injector, featureServices: Record<string, Type<unknown>> = {}): void {
+export async function exposeServicesForTests(injector: Injector, featureServices: TestHookServices = {}): Promise<void> {
   const hooks: Record<string, () => unknown> = {};
-  const added = injector.get(TEST_HOOK_SERVICES, [], { optional: true }) ?? [];
+  const added = await Promise.all(
+    (injector.get(TEST_HOOK_SERVICES, [], { optional: true }) ?? []).map((entry) => (typeof entry === 'function' ? entry() : entry)),
+  );
   for (const [name, service] of Object.entries(Object.assign({}, SERVICES, featureServices, ...added))) {
     hooks[name] = () => injector.get(service as Type<unknown>);
   }

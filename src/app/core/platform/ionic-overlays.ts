@@ -1,13 +1,13 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController, LoadingController, ToastController } from '@ionic/angular';
+import { KitAlertController, KitLoadingController, KitToastController } from '../ui-kit/ui-kit';
 import { AlertSpec, LoadingSpec, OverlayHandle, Overlays, ToastSpec } from './overlays';
 
-/** The overlays on Ionic's alert, toast and loading controllers. */
+/** The overlays on the kit's alert, toast and loading controllers. */
 @Injectable()
 export class IonicOverlays extends Overlays {
-  private readonly alertController = inject(AlertController);
-  private readonly toastController = inject(ToastController);
-  private readonly loadingController = inject(LoadingController);
+  private readonly alertController = inject(KitAlertController);
+  private readonly toastController = inject(KitToastController);
+  private readonly loadingController = inject(KitLoadingController);
 
   createAlert(spec: AlertSpec): Promise<OverlayHandle> {
     return this.alertController.create({

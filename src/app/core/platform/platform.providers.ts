@@ -1,6 +1,6 @@
 import { EnvironmentProviders, Injector, Type, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/common';
 import { environment } from '../../../environments/environment';
 import { AdNetworkBridge, CapacitorAdNetwork, RecordingAdNetwork, WebAdNetwork } from './ad-network';
 import { AppExitBridge, CapacitorAppExit, RecordingAppExit, WebAppExit } from './app-exit';
@@ -13,7 +13,6 @@ import {
 } from './background-mode';
 import { CallRecorder } from './call-recorder';
 import { CapacitorClipboard, ClipboardBridge, RecordingClipboard, WebClipboard } from './clipboard';
-import { exposeServicesForTests } from './emulated-test-hooks';
 import { CloudAuth } from './cloud/cloud-auth';
 import { CloudBackend, CloudBackendInfo, cloudBackendInfo, loadCloudBackend } from './cloud/cloud-backend';
 import { LazyCloudAuth, LazyCloudDatabase, LazyCloudFiles } from './cloud/lazy-cloud';
@@ -299,6 +298,15 @@ export function providePlatformLayer(
     // The remote configuration is read 300 ms after the platform is ready: by then the backend's
     // code is there and its store open, instead of being fetched only when the read asks.
     provideAppInitializer(() => void cloud().then((loaded) => loaded.warmUp?.(), () => undefined)),
-    ...(mode === 'emulated' ? [provideAppInitializer(() => exposeServicesForTests(inject(Injector), testServices))] : []),
+    // Emulated device only, and fetched only there, with the services it names; the start does
+    // not wait for it (the browser tests reach the hooks once the splash is gone).
+    ...(mode === 'emulated'
+      ? [
+          provideAppInitializer(() => {
+            const injector = inject(Injector);
+            void import('./emulated-test-hooks').then(({ exposeServicesForTests }) => exposeServicesForTests(injector, testServices));
+          }),
+        ]
+      : []),
   ]);
 }

@@ -6,11 +6,10 @@ import { HandOverRegistry } from './hand-over.registry';
 export const handOverGuard: CanActivateFn = (route) => {
   const router = inject(Router);
   const path = route.routeConfig?.path ?? '';
-  if (inject(HandOverRegistry).isHeld(path, router.navigated)) {
-    return true;
-  }
   const parent = (route.data['parent'] as string | undefined) || 'home';
-  return router.parseUrl(`/${parent}`);
+  const answer = (held: boolean) => held || router.parseUrl(`/${parent}`);
+  const held = inject(HandOverRegistry).isHeld(path, router.navigated);
+  return typeof held === 'boolean' ? answer(held) : held.then(answer, () => answer(false));
 };
 
 /** A hymn address must carry a hymn number (a whole number from 1); anything else shows the list. */

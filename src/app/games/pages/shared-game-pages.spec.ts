@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { KitModalController } from '../../core/ui-kit/ui-kit';
 import { LOG_EVENT } from '../../core/config/analytics-events';
 import { GameRankingType, GameType } from '../../core/config/enums';
 import { textOf } from '../../shared/testing/shared-test-bed';
@@ -21,7 +21,7 @@ describe('AskUserNameModalPage', () => {
     const modalController = { getTop: vi.fn(() => Promise.resolve(opts.inModal === false ? undefined : modal)) };
     const context = setUpGames([AskUserNameModalPageModule], {
       stored: opts.stored,
-      extraProviders: [{ provide: ModalController, useValue: modalController }],
+      extraProviders: [{ provide: KitModalController, useValue: modalController }],
     });
     TestBed.inject(GamesService).score = 10;
     const fixture = TestBed.createComponent(AskUserNameModalPage);

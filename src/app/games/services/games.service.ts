@@ -235,6 +235,14 @@ export class GamesService {
     await Promise.all([weekWrite, monthWrite]);
   }
 
+  /**
+   * A game page's points not yet posted: posted on the totals the page holds (`held`, read when it
+   * started), or on totals read now when it holds none yet.
+   */
+  async postPoints(gameType: GameType, points: number, held?: Promise<HeldTotals>): Promise<void> {
+    await this.postTotals(gameType, await (held ?? this.loadHeldTotals(gameType)), points);
+  }
+
   setUserName(name: string): Promise<void> {
     this.userName = name;
     return this.gamesStorageService.setUserName(name).catch(() => undefined);

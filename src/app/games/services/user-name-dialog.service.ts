@@ -1,12 +1,13 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
-import { AskUserNameModalPage, UserNameAnswer } from '../pages/ask-user-name-modal/ask-user-name-modal.page';
+import { KitModalController } from '../../core/ui-kit/ui-kit';
+import { AskUserNameModalPage } from '../pages/ask-user-name-modal/ask-user-name-modal.module';
+import { UserNameAnswer } from '../pages/ask-user-name-modal/ask-user-name-modal.page';
 import { GamesService } from './games.service';
 
 /** Opens the player-name dialogue over the page that asks. */
 @Injectable({ providedIn: 'root' })
 export class UserNameDialogService {
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(KitModalController);
   private readonly gamesService = inject(GamesService);
 
   /**

@@ -1,6 +1,6 @@
 import { Location } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
 import { PlayListType } from '../../core/config/enums';
 import { AppConfigInfo } from '../../core/config/models';
 import { shuffleArray } from '../../core/utils/utils';

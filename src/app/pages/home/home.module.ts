@@ -1,11 +1,12 @@
-import { NgModule } from '@angular/core';
-import { ScreenKitModule } from '../../shared/screen-kit.module';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { FirstScreenModule } from '../../shared/first-screen.module';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
-import { HymnalSelectorComponent } from './hymnal-selector/hymnal-selector.component';
 
 @NgModule({
-  imports: [ScreenKitModule, HomePageRoutingModule],
-  declarations: [HomePage, HymnalSelectorComponent],
+  imports: [FirstScreenModule, HomePageRoutingModule],
+  declarations: [HomePage],
+  // The home page draws the kit's header, buttons and icons as they are (see FirstScreenModule).
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class HomePageModule {}

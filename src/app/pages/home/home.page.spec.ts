@@ -1,7 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetController, AlertController, ModalController, NavController, Platform } from '@ionic/angular';
+import { NavController, Platform } from '@ionic/angular';
+import { KitActionSheetController, KitAlertController, KitModalController } from '../../core/ui-kit/ui-kit';
 import { Subject } from 'rxjs';
 import { AdsService } from '../../ads/services/ads.service';
+import { FirstScreenService } from '../../core/services/first-screen.service';
 import { AppConstants } from '../../core/config/app-constants';
 import { SideMenuItem } from '../../core/config/models';
 import { AlertService } from '../../core/services/alert.service';
@@ -66,13 +68,15 @@ function setup(options: Setup = {}) {
       { provide: AskRateAppService, useValue: rate },
       { provide: AnalyticsService, useValue: analytics },
       { provide: AdsService, useValue: ads },
+      // The first screen is up: the ads service is fetched at once.
+      { provide: FirstScreenService, useValue: { afterFirstScreen: <T>(load: () => Promise<T>) => load() } },
       { provide: AlertService, useValue: alert },
       { provide: RedirectAppStoreService, useValue: { redirectToAppStore: vi.fn() } },
       { provide: AppExitService, useValue: exit },
       { provide: NavController, useValue: nav },
-      { provide: ModalController, useValue: modalController },
-      { provide: AlertController, useValue: noOverlay },
-      { provide: ActionSheetController, useValue: noOverlay },
+      { provide: KitModalController, useValue: modalController },
+      { provide: KitAlertController, useValue: noOverlay },
+      { provide: KitActionSheetController, useValue: noOverlay },
       { provide: Platform, useValue: { ready: async () => 'dom', backButton } },
     ],
   });
@@ -81,7 +85,12 @@ function setup(options: Setup = {}) {
 }
 
 const card = (title: string, url: string, isPage = true, notPageClick?: () => unknown): SideMenuItem => ({ title, url, icon: 'book', isPage, selected: false, notPageClick });
-const flush = () => vi.advanceTimersByTimeAsync(0);
+// The exit question's page is fetched when it is first opened: wait for that fetch too.
+const flush = async () => {
+  await vi.advanceTimersByTimeAsync(0);
+  await vi.dynamicImportSettled();
+  await vi.advanceTimersByTimeAsync(0);
+};
 
 describe('HomePage card taps', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -197,6 +206,9 @@ describe('HomePage back button', () => {
   ];
   it.each(exits)('exit question answered %s', async (_name, answer, canExit, after) => {
     const { page, events, dismissExit } = setup({ showRateApp: false, canExit });
+    // The page has been shown: its ads service has come.
+    page.ngOnInit();
+    await flush();
     const done = page.openModal();
     await flush();
     expect(page.isShowingExitAppModal).toBe(true);

@@ -1,7 +1,7 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { AlertController, ActionSheetController, ModalController, NavController, Platform } from '@ionic/angular';
+import { Component, Injector, OnDestroy, OnInit, inject } from '@angular/core';
+import { NavController, Platform } from '@ionic/angular/common';
 import { Subscription } from 'rxjs';
-import { AdsService } from '../../ads/services/ads.service';
+import type { AdsService } from '../../ads/services/ads.service';
 import { AppConfig } from '../../core/config/app-config';
 import { AppConstants } from '../../core/config/app-constants';
 import { LOG_EVENT } from '../../core/config/analytics-events';
@@ -9,12 +9,14 @@ import { SideMenuItem } from '../../core/config/models';
 import { AlertService } from '../../core/services/alert.service';
 import { AnalyticsService } from '../../core/services/analytics.service';
 import { AppExitService } from '../../core/services/app-exit.service';
+import { FirstScreenService } from '../../core/services/first-screen.service';
 import { AskRateAppService } from '../../core/services/ask-rate-app.service';
 import { RedirectAppStoreService } from '../../core/services/redirect-app-store.service';
 import { SettingsService } from '../../core/services/settings.service';
 import { SideMenuService } from './side-menu.service';
-import { AskUserExitAppModalPage, ExitAppAnswer } from '../ask-user-exit-app-modal/ask-user-exit-app-modal.page';
+import type { ExitAppAnswer } from '../ask-user-exit-app-modal/ask-user-exit-app-modal.page';
 import { Clock } from '../../core/platform/clock';
+import { KitActionSheetController, KitAlertController, KitModalController } from '../../core/ui-kit/ui-kit';
 
 /**
  * Just below the priority at which Ionic closes an open overlay (100): a back press closes an open
@@ -23,6 +25,14 @@ import { Clock } from '../../core/platform/clock';
 export const HOME_BACK_BUTTON_PRIORITY = 99;
 
 const HYMNALS_CARD = 'SIDE_MENU.HYMNALS';
+
+/** The exit question's page and its module, fetched once. */
+let exitQuestion: Promise<typeof import('../ask-user-exit-app-modal/ask-user-exit-app-modal.module')> | undefined;
+function loadExitQuestion(): NonNullable<typeof exitQuestion> {
+  exitQuestion ??= import('../ask-user-exit-app-modal/ask-user-exit-app-modal.module');
+  exitQuestion.catch(() => (exitQuestion = undefined));
+  return exitQuestion;
+}
 
 /** The app's main screen: the card grid, the rate prompt, the update notice and the exit question. */
 @Component({
@@ -36,14 +46,15 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly settingsService = inject(SettingsService);
   private readonly askRateAppService = inject(AskRateAppService);
   private readonly analyticsService = inject(AnalyticsService);
-  private readonly adsService = inject(AdsService);
+  private readonly injector = inject(Injector);
+  private readonly firstScreen = inject(FirstScreenService);
   private readonly alertService = inject(AlertService);
   private readonly redirectAppStoreService = inject(RedirectAppStoreService);
   private readonly appExitService = inject(AppExitService);
   private readonly navController = inject(NavController);
-  private readonly modalController = inject(ModalController);
-  private readonly alertController = inject(AlertController);
-  private readonly actionSheetController = inject(ActionSheetController);
+  private readonly modalController = inject(KitModalController);
+  private readonly alertController = inject(KitAlertController);
+  private readonly actionSheetController = inject(KitActionSheetController);
   private readonly ionicPlatform = inject(Platform);
 
   cards: SideMenuItem[] = [];
@@ -58,16 +69,21 @@ export class HomePage implements OnInit, OnDestroy {
 
   /** A card's navigation is under way; further taps wait for it. */
   private navigating = false;
+  private ads: AdsService | undefined;
+  private adsLoading: Promise<AdsService> | undefined;
   private backButton: Subscription | undefined;
   private readonly timers = inject(Clock).group();
 
   ngOnInit(): void {
     void this.ionicPlatform.ready().then(() => this.loadContent());
+    this.withAds(() => undefined);
   }
 
   ionViewWillEnter(): void {
     void this.sideMenuService.loadInitialSideMenuItens().then((cards) => (this.cards = cards));
     this.registerBackButton();
+    // The exit question's page comes after the first screen, so that a back press opens it at once.
+    this.later(() => void loadExitQuestion().catch(() => undefined), 1000);
     this.later(() => {
       const notices = this.sideMenuService.homeNotices();
       if (notices) {
@@ -95,7 +111,7 @@ export class HomePage implements OnInit, OnDestroy {
     if (item.title === HYMNALS_CARD) {
       this.isHymnalsOption = true;
     }
-    void this.adsService.loadBannerAd().catch(() => undefined);
+    this.withAds((ads) => void ads.loadBannerAd().catch(() => undefined));
     if (!item.isPage) {
       const outcome = Promise.resolve().then(() => item.notPageClick?.());
       // The hymnals sheet holds off the exit question only while it is open.
@@ -110,14 +126,22 @@ export class HomePage implements OnInit, OnDestroy {
       this.navigateTo(item.url);
       return;
     }
-    const delay = this.adsService.willShowInterstitialAd() ? this.delayPageTransitionToShowAd : 0;
-    this.adsService.userInteractionToShowAd();
-    if (delay === 0) {
-      this.navigateTo(item.url);
-      return;
-    }
-    this.navigating = true;
-    this.later(() => this.navigateTo(item.url), delay);
+    // A tap before the ads service has come holds further taps until it is there.
+    this.navigating = !this.ads;
+    this.withAds(
+      (ads) => {
+        this.navigating = false;
+        const delay = ads.willShowInterstitialAd() ? this.delayPageTransitionToShowAd : 0;
+        ads.userInteractionToShowAd();
+        if (delay === 0) {
+          this.navigateTo(item.url);
+          return;
+        }
+        this.navigating = true;
+        this.later(() => this.navigateTo(item.url), delay);
+      },
+      () => this.navigateTo(item.url),
+    );
   }
 
   accountPage(): void {
@@ -162,11 +186,12 @@ export class HomePage implements OnInit, OnDestroy {
   /** The exit question, with the medium-rectangle banner under it. */
   async openModal(): Promise<void> {
     this.isShowingExitAppModal = true;
-    this.adsService.removeBannerAd();
+    this.withAds((ads) => ads.removeBannerAd());
     let answer: ExitAppAnswer | undefined;
     try {
+      const { AskUserExitAppModalPage } = await loadExitQuestion();
       const modal = await this.modalController.create({ component: AskUserExitAppModalPage });
-      this.adsService.showExitBannerAd();
+      this.withAds((ads) => ads.showExitBannerAd());
       await modal.present();
       answer = (await modal.onDidDismiss<ExitAppAnswer>()).data;
     } finally {
@@ -175,8 +200,10 @@ export class HomePage implements OnInit, OnDestroy {
     if (answer?.exitApp === true && this.appExitService.exitApp()) {
       return;
     }
-    this.adsService.removeBannerAd();
-    void this.adsService.loadBannerAd().catch(() => undefined);
+    this.withAds((ads) => {
+      ads.removeBannerAd();
+      void ads.loadBannerAd().catch(() => undefined);
+    });
   }
 
   private async loadContent(): Promise<void> {
@@ -218,6 +245,24 @@ export class HomePage implements OnInit, OnDestroy {
       this.actionSheetController.getTop(),
     ]).catch(() => []);
     return tops.some((overlay) => !!overlay);
+  }
+
+  /**
+   * Runs `step` with the ads service: at once when it is there, else once it has come (it is
+   * fetched after the first screen is shown); `failed` runs when it cannot be fetched.
+   */
+  private withAds(step: (ads: AdsService) => void, failed?: () => void): void {
+    if (this.ads) {
+      step(this.ads);
+      return;
+    }
+    this.adsLoading ??= this.firstScreen
+      .afterFirstScreen(() => import('../../ads/services/ads.service'))
+      .then(({ AdsService }) => (this.ads = this.injector.get<AdsService>(AdsService)));
+    this.adsLoading.then(step, () => {
+      this.adsLoading = undefined;
+      failed?.();
+    });
   }
 
   private later(step: () => void, ms: number): void {

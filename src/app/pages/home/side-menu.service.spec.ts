@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
+import { KitModalController } from '../../core/ui-kit/ui-kit';
 import { LANGUAGES } from '../../core/config/app-config';
 import { AppConfigInfo, LanguageConfig } from '../../core/config/models';
 import { HymnsService } from '../../hymnal/services/hymns.service';
@@ -51,7 +52,7 @@ function setup(options: Setup = {}) {
       { provide: AppPlatform, useValue: options.device ? FakeAppPlatform.device() : FakeAppPlatform.browser() },
       { provide: LanguageService, useValue: { getLanguage: async () => options.storedLanguage ?? null } },
       { provide: AppConfigInfoService, useValue: configService },
-      { provide: ModalController, useValue: modalController },
+      { provide: KitModalController, useValue: modalController },
       { provide: NavController, useValue: nav },
       { provide: InAppBrowserService, useValue: browser },
       { provide: ConnectionService, useValue: connection },

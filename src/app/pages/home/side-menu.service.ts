@@ -1,19 +1,16 @@
-import { Injectable, inject } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular';
+import { Injectable, Injector, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/common';
 import { AppConfig } from '../../core/config/app-config';
 import { MENU_LANGUAGES } from '../../core/config/menu-languages';
 import { LOG_EVENT } from '../../core/config/analytics-events';
 import { AppConfigInfo, LanguageConfig, SideMenuItem } from '../../core/config/models';
-import { HymnsService } from '../../hymnal/services/hymns.service';
-import { HymnalSelectorComponent } from './hymnal-selector/hymnal-selector.component';
-import { ModalPage } from '../modal/modal.page';
 import { AnalyticsService } from '../../core/services/analytics.service';
 import { AppConfigInfoService } from '../../core/services/app-config-info.service';
 import { ConnectionService } from '../../core/services/connection.service';
 import { InAppBrowserService } from '../../core/services/in-app-browser.service';
 import { LanguageService } from '../../core/services/language.service';
-import { ShareService } from '../../core/services/share.service';
 import { DeviceCapabilities } from '../../core/services/device-capabilities';
+import { KitModalController } from '../../core/ui-kit/ui-kit';
 
 /** Url of the sibling-app card; an action, not a route. */
 export const SIBLING_APP_URL = 'orvila-app';
@@ -40,9 +37,9 @@ export class SideMenuService {
   private readonly appConfigInfoService = inject(AppConfigInfoService);
   private readonly analyticsService = inject(AnalyticsService);
   private readonly inAppBrowserService = inject(InAppBrowserService);
-  private readonly shareService = inject(ShareService);
-  private readonly hymnsService = inject(HymnsService);
-  private readonly modalController = inject(ModalController);
+  // The hymn list's and the share sheet's services come when a card first asks for them.
+  private readonly injector = inject(Injector);
+  private readonly modalController = inject(KitModalController);
   private readonly navController = inject(NavController);
   private readonly connectionService = inject(ConnectionService);
 
@@ -166,6 +163,7 @@ export class SideMenuService {
 
   /** Opens the hymnal sheet; resolves with the chosen folder id, or null when it was closed. */
   async presentHymnalSelector(): Promise<string | null> {
+    const { HymnalSelectorComponent } = await import('./hymnal-selector/hymnal-selector.module');
     const sheet = await this.modalController.create({
       component: HymnalSelectorComponent,
       breakpoints: [0, 0.4],
@@ -177,17 +175,21 @@ export class SideMenuService {
     if (typeof data !== 'string' || !data) {
       return null;
     }
-    this.hymnsService.remoteHymnal = data;
+    const { HymnsService } = await import('../../hymnal/services/hymns.service');
+    this.injector.get(HymnsService).remoteHymnal = data;
     return data;
   }
 
   async openModal(): Promise<void> {
+    const { ModalPage } = await import('../modal/modal.module');
     const modal = await this.modalController.create({ component: ModalPage });
     await modal.present();
   }
 
   shareApp(): Promise<void> {
-    return this.shareService.shareApp().catch(() => undefined);
+    return import('../../core/services/share.service')
+      .then(({ ShareService }) => this.injector.get(ShareService).shareApp())
+      .catch(() => undefined);
   }
 
   /** The hymnals card: a chosen hymnal opens the hymn list, after a warning when offline. */

@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
 import { ModalPage } from './modal.page';
 
-/** The dialogue's own route; its module is part of the root module, so the route loads nothing. */
+/** The dialogue's own route, for an address typed or reloaded; its module routes it. */
 export const routes: Routes = [{ path: '', component: ModalPage }];

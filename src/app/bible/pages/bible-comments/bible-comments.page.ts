@@ -41,6 +41,40 @@ export class BibleCommentsPage {
     }
   }
 
+  /**
+   * One listener for the whole list: a tap on a card's share or delete button does that button's
+   * work only, a tap elsewhere on a card opens its verse.
+   */
+  onListTap(event: Event): void {
+    const target = event.target as Element | null;
+    const entry = this.entryOf(target);
+    if (!entry) {
+      return;
+    }
+    const action = target?.closest('[data-action]')?.getAttribute('data-action');
+    if (action === 'share') {
+      this.shareComment(entry, event);
+    } else if (action === 'delete') {
+      void this.deleteComment(entry, event);
+    } else {
+      this.selectText(entry);
+    }
+  }
+
+  /** Enter on a card opens its verse; on one of its buttons, the button's own click does the work. */
+  onListKey(event: Event): void {
+    const target = event.target as HTMLElement | null;
+    const entry = this.entryOf(target);
+    if (entry && target?.dataset['index'] !== undefined) {
+      this.selectText(entry);
+    }
+  }
+
+  private entryOf(target: Element | null): BibleCommentEntry | undefined {
+    const card = target?.closest<HTMLElement>('[data-index]');
+    return card ? this.bibleCommentsVerses[Number(card.dataset['index'])] : undefined;
+  }
+
   reference(entry: BibleCommentEntry): string {
     return entryReference(entry);
   }

@@ -74,6 +74,8 @@ export class BibleSearchTermPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.analyticsService.logEvent(LOG_EVENT.VIEW_BIBLE_SEARCH_TERM_PAGE);
+    // The search's copy of the text is made while the term is typed.
+    this.bibleService.prepareTermSearch().catch(() => undefined);
     this.bookOptions = this.bibleService.bibleBooksSimplified;
     if (this.bookOptions.length === 0) {
       // Opened by its address: the book list comes with the text.

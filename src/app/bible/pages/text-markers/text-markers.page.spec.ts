@@ -142,6 +142,18 @@ describe('BibleCommentsPage', () => {
     expect(navController.navigateForward).not.toHaveBeenCalled();
   });
 
+  it('answers a tap on a button\'s icon as the button, and Enter on a card, not on its buttons, opens the verse', async () => {
+    const { fixture, share, navController, bible } = await commentsPage();
+    (all(fixture, 'comment-share')[2].querySelector('.icon') as HTMLElement).click();
+    expect(share.shareText).toHaveBeenCalledWith(expect.stringMatching(/^João 3:16\n.*\n\n\n<b>amor<\/b>$/s));
+    const enter = (element: Element) => element.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    enter(all(fixture, 'comment-delete')[2]);
+    expect(navController.navigateForward).not.toHaveBeenCalled();
+    enter(all(fixture, 'comment-card')[2]);
+    expect([bible.selectedBook.abbrev, bible.selectedChapter, bible.selectedVerse]).toEqual(['jo', 3, 16]);
+    expect(navController.navigateForward).toHaveBeenCalledWith('/bible-chapter');
+  });
+
   it('deletes every comment of the verse on "Sim", keeping entries beyond the text; "Não" changes nothing', async () => {
     const { fixture, answers, questions, store, navController } = await commentsPage();
     answers.push(0);

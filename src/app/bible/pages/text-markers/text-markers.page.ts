@@ -27,6 +27,7 @@ export class TextMarkersPage {
   selectedFilterColor = '';
   loading = true;
   loadFailed = false;
+  private readonly textColors = new Map<string, string>();
 
   /** Rebuilt each time the page shows: a verse opened from here may have changed in the reader. */
   ionViewWillEnter(): void {
@@ -66,6 +67,15 @@ export class TextMarkersPage {
     this.applyFilter();
   }
 
+  /** One listener for the whole list: the card tapped, or entered from the keyboard, is found by its position. */
+  onListTap(event: Event): void {
+    const card = (event.target as Element | null)?.closest<HTMLElement>('[data-index]');
+    const entry = card ? this.filteredTextMarkersVerses[Number(card.dataset['index'])] : undefined;
+    if (entry) {
+      this.selectText(entry);
+    }
+  }
+
   selectText(entry: TextMarkerEntry): void {
     const book = this.bibleService.getBookFromAbbrev(entry.abbrev);
     if (!book) {
@@ -77,8 +87,14 @@ export class TextMarkersPage {
     void this.navController.navigateForward('/bible-chapter');
   }
 
+  /** The text colour that reads on a highlight colour; the palette is small, so each is worked out once. */
   textColor(color: string): string {
-    return readableTextColor(color);
+    let text = this.textColors.get(color);
+    if (text === undefined) {
+      text = readableTextColor(color);
+      this.textColors.set(color, text);
+    }
+    return text;
   }
 
   reference(entry: TextMarkerEntry): string {

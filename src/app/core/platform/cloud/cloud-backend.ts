@@ -88,8 +88,14 @@ export async function loadSeed(): Promise<CloudSeed | null> {
  * starting the app does not wait for code that only the cloud calls need.
  */
 export async function loadCloudBackend(): Promise<CloudBackend> {
-  const { createCloudBackend } = await import('./cloud-adapters');
-  return createCloudBackend();
+  // Only the adapters of the backend in use are fetched: Firebase when its settings are filled in.
+  const firebase = environment.firebase;
+  if (isFirebaseConfigured(firebase)) {
+    const { createFirebaseCloudBackend } = await import('./firebase/firebase-cloud-backend');
+    return createFirebaseCloudBackend(firebase);
+  }
+  const { createLocalCloudBackend } = await import('./local-cloud-adapters');
+  return createLocalCloudBackend();
 }
 
 export { isHttps, isLoopbackHttp };

@@ -1,13 +1,12 @@
 import { Component, OnDestroy, ViewChild, inject } from '@angular/core';
-import { IonRouterOutlet, NavController, Platform } from '@ionic/angular';
-import { Subscription } from 'rxjs';
-import { AdsService } from '../../../ads/services/ads.service';
+import { NavController } from '@ionic/angular';
 import { LOG_EVENT } from '../../../core/config/analytics-events';
 import { AnalyticsService } from '../../../core/services/analytics.service';
 import { AppConfigInfoService } from '../../../core/services/app-config-info.service';
 import { AskRateAppService } from '../../../core/services/ask-rate-app.service';
 import { RemoteStorageService } from '../../../core/services/remote-storage.service';
 import { stripAsteriskPrefix } from '../../../core/utils/utils';
+import { BACK_AFTER_SHARE_MS, ComposerPageBack } from '../../components/image-composer/composer-page-back';
 import { ImageComposerComponent } from '../../components/image-composer/image-composer.component';
 import {
   NoBibleVersionError,
@@ -16,7 +15,6 @@ import {
   VerseOfDayService,
 } from '../../services/verse-of-day.service';
 
-const BACK_BUTTON_PRIORITY = 10;
 const SHARE_WAIT_MS = 100;
 /** The new-verse button and the picker come back no earlier than this after the share tap. */
 const CONTROLS_BACK_MS = 6000;
@@ -37,10 +35,13 @@ export class VerseOfDayPage implements OnDestroy {
   private readonly appConfigInfoService = inject(AppConfigInfoService);
   private readonly analyticsService = inject(AnalyticsService);
   private readonly askRateAppService = inject(AskRateAppService);
-  private readonly adsService = inject(AdsService);
   private readonly navController = inject(NavController);
-  private readonly ionicPlatform = inject(Platform);
-  private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
+  private readonly way = new ComposerPageBack({
+    parent: 'home',
+    didShare: () => this.verseOfDayService.userDidShareVerse,
+    // Back, by either button, forgets the opened push.
+    afterBack: () => this.unsetAdditionalData(),
+  });
 
   verse: VerseOfDayRecord = { text: '', reference: '' };
   /** The verse is not built yet: placeholder lines stand in its place. */
@@ -51,20 +52,18 @@ export class VerseOfDayPage implements OnDestroy {
   hideOnGenerateImage = false;
   /** The verse list or the Bible text cannot be read: a notice stands in place of the verse. */
   unavailable = false;
-  readonly delayPageTransitionToShowAd = 500;
+  readonly delayPageTransitionToShowAd = BACK_AFTER_SHARE_MS;
 
   readonly localImage = (n: number): string => `assets/daily-verse-images/${n}.jpeg`;
   readonly remoteImage = (n: number): Promise<string> =>
     this.remoteStorageService.getDailyVerseImages(n, this.appConfigInfoService.appConfigInfo);
 
-  private backButton: Subscription | undefined;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private retry: ReturnType<typeof setTimeout> | undefined;
   private entered = false;
 
   ionViewWillEnter(): void {
     this.entered = true;
-    this.registerBackButton();
+    this.way.hold();
     void this.initialCofig();
   }
 
@@ -75,16 +74,13 @@ export class VerseOfDayPage implements OnDestroy {
   ionViewWillLeave(): void {
     this.entered = false;
     this.stopRetry();
-    this.backButton?.unsubscribe();
-    this.backButton = undefined;
+    this.way.release();
     void this.askRateAppService.requestInAppReview().catch(() => undefined);
   }
 
   ngOnDestroy(): void {
     this.stopRetry();
-    this.backButton?.unsubscribe();
-    this.timers.forEach((timer) => clearTimeout(timer));
-    this.timers.clear();
+    this.way.destroy();
   }
 
   /** The entering routine: the hand-over, else a verse of the list (the pushed one, or one at random). */
@@ -169,9 +165,9 @@ export class VerseOfDayPage implements OnDestroy {
       return;
     }
     this.hideOnGenerateImage = true;
-    const earliest = new Promise<void>((resolve) => this.later(CONTROLS_BACK_MS, resolve));
+    const earliest = new Promise<void>((resolve) => this.way.later(CONTROLS_BACK_MS, resolve));
     const shared = new Promise<void>((resolve) =>
-      this.later(SHARE_WAIT_MS, () => {
+      this.way.later(SHARE_WAIT_MS, () => {
         this.verseOfDayService
           .shareVerseOfDay(this.verse, this.composer.element, this.composer.imageSelected.name)
           .finally(resolve);
@@ -182,46 +178,16 @@ export class VerseOfDayPage implements OnDestroy {
 
   /** Back: after a share in this run, one ad interaction and a 500 ms wait; else at once. */
   backButtonEvent(): void {
-    if (this.routerOutlet && !this.routerOutlet.canGoBack()) {
-      return;
-    }
-    if (this.verseOfDayService.userDidShareVerse) {
-      this.adsService.userInteractionToShowAd();
-      this.later(this.delayPageTransitionToShowAd, () => this.pop());
-    } else {
-      this.later(0, () => this.pop());
-    }
+    this.way.back();
   }
 
   /** The header's back button runs the same back, and forgets the opened push. */
   headerBack(): void {
-    if (this.routerOutlet && !this.routerOutlet.canGoBack()) {
-      // Opened by its address: the on-screen button still leads somewhere.
-      void this.navController.navigateBack('home');
-    } else {
-      this.backButtonEvent();
-    }
-    this.unsetAdditionalData();
+    this.way.headerBack();
   }
 
   setUIBackButtonAction(): void {
     // The header's own button is `headerBack`; nothing of the kit's back navigation is left to run.
-  }
-
-  private pop(): void {
-    if (this.routerOutlet?.canGoBack()) {
-      void this.navController.pop();
-    } else {
-      void this.navController.navigateBack('home');
-    }
-  }
-
-  private registerBackButton(): void {
-    this.backButton?.unsubscribe();
-    this.backButton = this.ionicPlatform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, () => {
-      this.backButtonEvent();
-      this.unsetAdditionalData();
-    });
   }
 
   private stopRetry(): void {
@@ -229,13 +195,5 @@ export class VerseOfDayPage implements OnDestroy {
       clearTimeout(this.retry);
       this.retry = undefined;
     }
-  }
-
-  private later(ms: number, callback: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      callback();
-    }, ms);
-    this.timers.add(timer);
   }
 }

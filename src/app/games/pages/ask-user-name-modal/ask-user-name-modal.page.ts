@@ -1,5 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { IonRouterOutlet, ModalController } from '@ionic/angular';
+import { IonRouterOutlet } from '@ionic/angular';
+import { KitModalController } from '../../../core/ui-kit/ui-kit';
 import { ModalPageCloser } from '../../../shared/modal-page-closer';
 import { GamesService, USER_NAME_MAX_LENGTH } from '../../services/games.service';
 
@@ -23,7 +24,7 @@ export const USER_NAME_MIN_LENGTH = 3;
 })
 export class AskUserNameModalPage implements OnInit {
   private readonly gamesService = inject(GamesService);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(KitModalController);
   private readonly modalPageCloser = inject(ModalPageCloser);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
 

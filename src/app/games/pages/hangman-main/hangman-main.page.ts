@@ -240,8 +240,7 @@ export class HangmanMainPage implements OnInit, OnDestroy {
   async setScore(): Promise<void> {
     const points = this.userScore;
     this.userScore = 0;
-    const held = await (this.heldTotals ?? this.gamesService.loadHeldTotals(GameType.HANGMAN));
-    await this.gamesService.postTotals(GameType.HANGMAN, held, points);
+    await this.gamesService.postPoints(GameType.HANGMAN, points, this.heldTotals);
   }
 
   async openAskUserNameModal(): Promise<void> {

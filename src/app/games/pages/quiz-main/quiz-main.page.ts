@@ -340,8 +340,7 @@ export class QuizMainPage implements OnInit, OnDestroy {
   async setScore(): Promise<void> {
     const points = this.userScore;
     this.userScore = 0;
-    const held = await (this.heldTotals ?? this.gamesService.loadHeldTotals(GameType.QUIZ));
-    await this.gamesService.postTotals(GameType.QUIZ, held, points);
+    await this.gamesService.postPoints(GameType.QUIZ, points, this.heldTotals);
   }
 
   async openAskUserNameModal(): Promise<void> {

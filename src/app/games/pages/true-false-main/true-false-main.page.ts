@@ -230,8 +230,7 @@ export class TrueFalseMainPage implements OnInit, OnDestroy {
   async setScore(): Promise<void> {
     const points = this.userScore;
     this.userScore = 0;
-    const held = await (this.heldTotals ?? this.gamesService.loadHeldTotals(GameType.TRUE_FALSE));
-    await this.gamesService.postTotals(GameType.TRUE_FALSE, held, points);
+    await this.gamesService.postPoints(GameType.TRUE_FALSE, points, this.heldTotals);
   }
 
   async openAskUserNameModal(): Promise<void> {

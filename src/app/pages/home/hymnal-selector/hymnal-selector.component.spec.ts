@@ -1,14 +1,14 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { KitModalController } from '../../../core/ui-kit/ui-kit';
 import { configureSharedTestBed, textOf } from '../../../shared/testing/shared-test-bed';
-import { HomePageModule } from '../home.module';
+import { HymnalSelectorModule } from './hymnal-selector.module';
 import { HymnalSelectorComponent } from './hymnal-selector.component';
 
 describe('HymnalSelectorComponent', () => {
   function render() {
     const modal = { dismiss: vi.fn(async () => true) };
-    TestBed.configureTestingModule({ imports: [HomePageModule] });
-    configureSharedTestBed([{ provide: ModalController, useValue: modal }]);
+    TestBed.configureTestingModule({ imports: [HymnalSelectorModule] });
+    configureSharedTestBed([{ provide: KitModalController, useValue: modal }]);
     const fixture = TestBed.createComponent(HymnalSelectorComponent);
     fixture.detectChanges();
     return { element: fixture.nativeElement as HTMLElement, modal };

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { KitModalController } from '../../../core/ui-kit/ui-kit';
 
 /** One hymnal the selector offers: its name, the folder id it returns, and its icon. */
 export interface HymnalChoice {
@@ -22,7 +22,7 @@ export const HYMNAL_CHOICES: readonly HymnalChoice[] = [
   standalone: false,
 })
 export class HymnalSelectorComponent {
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(KitModalController);
 
   readonly hymnals = HYMNAL_CHOICES;
 
