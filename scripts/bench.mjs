@@ -133,7 +133,8 @@ async function startRuns(app, rate) {
  * One walk of the hymnal with the CPU slowed down: the hymns card to the list, the last key of a
  * word found only in the texts to its results, a row to the hymn's text and the next-hymn button
  * to the next hymn's text. Times are taken in the page, from the input event to the frame that
- * shows the result.
+ * shows the result. A page counts as shown once its entering transition has begun (Ionic keeps a
+ * new page invisible until then, with its rows or lines already in the document).
  */
 async function hymnalRun(app, hits) {
   const context = await newContext(app);
@@ -163,7 +164,7 @@ async function hymnalRun(app, hits) {
 
   await clock();
   await page.locator('app-home [data-testid="card-SIDE_MENU.HYMNS"]').click();
-  const list = await until(`return document.querySelectorAll('app-hymns [data-testid="hymn-row"]').length > 5;`);
+  const list = await until(`return document.querySelectorAll('app-hymns.ion-page:not(.ion-page-invisible) [data-testid="hymn-row"]').length > 5;`);
 
   const input = page.locator('app-hymns [data-testid="search-bar"] input');
   await input.fill(hits.word.slice(0, -1));
@@ -179,7 +180,7 @@ async function hymnalRun(app, hits) {
 
   await clock();
   await page.locator('app-hymns [data-testid="hymn-row"]').first().click();
-  const open = await until(`return document.querySelectorAll('app-hymn-details .hymn-line').length > 3;`);
+  const open = await until(`return document.querySelectorAll('app-hymn-details.ion-page:not(.ion-page-invisible) .hymn-line').length > 3;`);
 
   const shownTitle = (await page.locator('app-hymn-details [data-testid="page-title"]').textContent())?.trim();
   await page.waitForTimeout(1000);

@@ -16,14 +16,45 @@ export type { HymnIdLists } from './hymn-id-lists.service';
 export type HymnFlag = 'favorite' | 'downloaded' | 'downloadedSheetMusic';
 
 
-/** Whether a record matches a search term by title, by number or (with `withText`) by a line. */
-export function hymnMatches(hymn: Hymn, term: string, withText: boolean): boolean {
+/**
+ * Whether a record matches a search term by title, by number or (with `withText`) by a line; the
+ * term's lower-case form is worked out once for the whole list tested.
+ */
+function matcher(term: string, withText: boolean): (hymn: Hymn) => boolean {
   const lower = term.toLowerCase();
-  return (
-    hymn.title.toLowerCase().includes(lower) ||
-    String(hymn.id) === term ||
-    (withText && hymn.text.some((line) => line.toLowerCase().includes(lower)))
-  );
+  return (hymn) => lowerTitle(hymn).includes(lower) || String(hymn.id) === term || (withText && textHolds(hymn.text, lower));
+}
+
+/** The titles of the records in lower case, kept per record. */
+const lowerTitles = new WeakMap<Hymn, { title: string; lower: string }>();
+
+function lowerTitle(hymn: Hymn): string {
+  const kept = lowerTitles.get(hymn);
+  if (kept && kept.title === hymn.title) {
+    return kept.lower;
+  }
+  const lower = hymn.title.toLowerCase();
+  lowerTitles.set(hymn, { title: hymn.title, lower });
+  return lower;
+}
+
+/** The lines of a record in lower case, joined by line breaks, kept per array of lines. */
+const lowerTexts = new WeakMap<string[], { length: number; text: string }>();
+
+function lowerText(lines: string[]): string {
+  const kept = lowerTexts.get(lines);
+  // Writing out the choruses changes the array in place and, but for a hymn cut at the line limit, its length.
+  if (kept && kept.length === lines.length) {
+    return kept.text;
+  }
+  const text = lines.join('\n').toLowerCase();
+  lowerTexts.set(lines, { length: lines.length, text });
+  return text;
+}
+
+/** Whether one of the lines holds the lower-case term (a term with no line break cannot span two). */
+function textHolds(lines: string[], lower: string): boolean {
+  return lower.includes('\n') ? lines.some((line) => line.toLowerCase().includes(lower)) : lowerText(lines).includes(lower);
 }
 
 /**
@@ -118,7 +149,7 @@ export class HymnDataService {
   }
 
   filterItemsNoText(term: string): Hymn[] {
-    return this.hymnsNoText.filter((hymn) => hymnMatches(hymn, term, false));
+    return this.hymnsNoText.filter(matcher(term, false));
   }
 
   filterItems(term: string): Hymn[] {
@@ -126,7 +157,15 @@ export class HymnDataService {
   }
 
   filterBySearchTerm(list: Hymn[], term: string): Hymn[] {
-    return list.filter((hymn) => hymnMatches(hymn, term, true));
+    return list.filter(matcher(term, true));
+  }
+
+  /** Readies the texts for searching (their lower-case form), so that the first text search is as quick as the next. */
+  prepareTextSearch(): void {
+    for (const hymn of this.hymns) {
+      lowerTitle(hymn);
+      lowerText(hymn.text);
+    }
   }
 
   updateHymnFavorite(id: number, favorite: boolean): void {

@@ -149,6 +149,12 @@ export class HymnPlaybackService {
     return this.move(-1);
   }
 
+  /** The current hymn when it is number `id` and its lines are in: what a list page handed over. */
+  handedOver(id: number): Hymn | undefined {
+    const hymn = this.current?.id === id ? this.currentHymn : undefined;
+    return hymn && hymn.text.length > 0 ? hymn : undefined;
+  }
+
   /**
    * A hymn addressed by number with nothing handed over (a reload, a shared link): once the hymnal
    * is read it becomes current and plays through the whole list, as if opened from it.

@@ -342,6 +342,22 @@ describe('HymnsService: search', () => {
     expect(ids(service.filterHymns('Senhor', true)).length).toBeGreaterThan(ids(service.filterHymns('Senhor', false)).length);
   });
 
+  it('matches a text search within one line, also after the lines are written out again', () => {
+    const { service, data } = context;
+    const record = data.hymns[0];
+    const [first, second] = record.text.filter((line) => line.trim().length > 3);
+    // The end of one line and the start of the next are no match.
+    const across = `${first.slice(-2)} ${second.slice(0, 2)}`.toLowerCase();
+    expect(ids(service.filterHymns(across, true))).not.toContain(1);
+    expect(ids(service.filterHymns(first.toUpperCase(), true))).toContain(1);
+
+    // Lines changed in place (as the hymn page's chorus repeat does) are searched as they are now.
+    record.text.push('Um verso de busca xilofone');
+    expect(ids(service.filterHymns('XILOFONE', true))).toEqual([1]);
+    record.text.pop();
+    expect(ids(service.filterHymns('xilofone', true))).toEqual([]);
+  });
+
   it('keeps the shown list, holds the very records of the loaded list and logs non-empty terms', () => {
     const { service, data, analytics } = context;
     analytics.logEvent.mockClear();

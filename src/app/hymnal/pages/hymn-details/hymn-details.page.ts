@@ -109,8 +109,9 @@ export class HymnDetailsPage implements OnInit, OnDestroy {
   fontSize: number | undefined;
   readonly audioType = AudioType.HYMN;
   /**
-   * The hymn's text has been on screen for a frame. The player and the previous/next buttons come
-   * only then, so that a tap on a row shows the text without waiting for them to be built.
+   * The page has been on screen for a frame (its entering transition has begun). The header's
+   * buttons, the player and the previous/next buttons come only then: the transition waits for
+   * every component the page holds, so a tap on a row brings in the text without waiting for them.
    */
   textShown = false;
 
@@ -161,6 +162,9 @@ export class HymnDetailsPage implements OnInit, OnDestroy {
 
   ionViewWillEnter(): void {
     this.left = false;
+    if (!this.textShown) {
+      this.afterNextFrame(() => (this.textShown = true));
+    }
     this.analyticsService.setCurrentPage('HymnDetailsPage');
   }
 
@@ -184,6 +188,12 @@ export class HymnDetailsPage implements OnInit, OnDestroy {
    */
   private async setUp(): Promise<void> {
     const id = Number(this.route.snapshot.paramMap.get('id'));
+    // Opened from a list with the texts in: the first drawing of the page already holds the lines.
+    const handedOver = this.playback.handedOver(id);
+    if (handedOver) {
+      this.show(handedOver);
+      return;
+    }
     const hymn = await this.playback.openByNumber(id, this.appConfigInfoService.appConfigInfo, this.hymnsService.remoteHymnal);
     if (this.destroyed) {
       return;
@@ -192,8 +202,11 @@ export class HymnDetailsPage implements OnInit, OnDestroy {
       void this.navController.navigateRoot('hymns', { replaceUrl: true });
       return;
     }
+    this.show(hymn);
+  }
+
+  private show(hymn: Hymn): void {
     this.hymn = hymn;
-    this.afterNextFrame(() => (this.textShown = true));
     this.isPlayBack = this.hymnsService.isPlayBack;
     repeatChorus(hymn.text, (count) => this.logsService.log('hymn: lines beyond the limit dropped', hymn.id, count));
     this.fontSize = this.themeService.fontSize;

@@ -124,6 +124,8 @@ describe('HymnsPage', () => {
     const hymns = TestBed.inject(HymnsService);
     hymns.playlListHymns = [page.hymns[0]];
     page.searchEvent('12');
+    const found = shownIds();
+    expect(found.length).toBeLessThan(404);
     page.selectHymn(page.hymns[0]);
     expect(audio.isPlayList).toBe(false);
     expect(TestBed.inject(PlayListService).playListType).toBe(PlayListType.HYMNS);
@@ -131,10 +133,12 @@ describe('HymnsPage', () => {
     expect(bed.navController.navigateForward).toHaveBeenCalledWith('hymns/12');
     expect(TestBed.inject(HymnDataService).currentHymn?.text.length).toBeGreaterThan(0);
     expect(page.searchTerm).toBe('');
-    expect(shownIds()).toHaveLength(404);
     expect(hymns.hymns).toHaveLength(404);
+    // The found row stays on screen while the hymn page comes in; the whole list is back behind it.
+    expect(shownIds()).toEqual(found);
 
     page.ionViewDidLeave();
+    expect(shownIds()).toHaveLength(404);
     expect(page.showHeader).toBe(false);
     page.ionViewWillEnter();
     expect(page.showHeader).toBe(true);

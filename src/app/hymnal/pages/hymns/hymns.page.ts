@@ -11,6 +11,7 @@ import { HymnsService } from '../../services/hymns.service';
 import { HymnPlaybackService } from '../../services/hymn-playback.service';
 import { HYMN_ROW_HEIGHT, HymnSearch } from '../../services/hymn-search';
 import { HymnListComponent } from '../../components/hymn-list/hymn-list.component';
+import { HEART_FILLED, HEART_OUTLINE } from './heart-paths';
 
 /** How long after the list shows an opened notification's hymn is opened. */
 export const PUSH_HYMN_DELAY_MS = 1500;
@@ -34,11 +35,14 @@ export class HymnsPage implements OnInit, OnDestroy {
   @ViewChild(HymnListComponent) private list: HymnListComponent | undefined;
 
   readonly rowHeight = HYMN_ROW_HEIGHT;
+  readonly heartFilled = HEART_FILLED;
+  readonly heartOutline = HEART_OUTLINE;
   /** The search of this list; the fields below are its state under the names the page has always had. */
   readonly search = new HymnSearch(inject(HymnsService));
 
+  /** The rows on screen: after a tap on a row, those of the search until the page is out of sight. */
   get hymns(): Hymn[] {
-    return this.search.hymns;
+    return this.rowsWhileLeaving ?? this.search.hymns;
   }
 
   get searchTerm(): string {
@@ -62,7 +66,14 @@ export class HymnsPage implements OnInit, OnDestroy {
   loading = true;
   /** Neither hymn file could be read. */
   loadFailed = false;
+  /** The list has been shown: the hymn page's icons are fetched behind it. */
+  hymnPageIcons = false;
 
+  /**
+   * The search's rows kept on screen while the hymn page comes in: the emptied search would redraw
+   * the whole list under it in the frame the tap has to bring the hymn in.
+   */
+  private rowsWhileLeaving: Hymn[] | undefined;
   /** A load is running whose lists are not in yet: the emptied lists are not searched meanwhile. */
   private reloading = false;
   private pushTimer: ReturnType<typeof setTimeout> | undefined;
@@ -81,6 +92,7 @@ export class HymnsPage implements OnInit, OnDestroy {
   }
 
   ionViewWillEnter(): void {
+    this.rowsWhileLeaving = undefined;
     if (this.hymnsService.loadedHymnsData && !this.reloading) {
       this.loading = false;
       this.loadInitialSetup();
@@ -93,6 +105,8 @@ export class HymnsPage implements OnInit, OnDestroy {
     // The hymn page's code is fetched and run while the reader looks at the list, so that a tap
     // on a row opens it without waiting for it.
     void import('../hymn-details/hymn-details.module').catch(() => undefined);
+    this.hymnPageIcons = true;
+    void this.hymnDataService.whenFullTextLoaded().then(() => this.hymnDataService.prepareTextSearch());
   }
 
   ionViewWillLeave(): void {
@@ -100,8 +114,9 @@ export class HymnsPage implements OnInit, OnDestroy {
   }
 
   ionViewDidLeave(): void {
-    // A new search bar, empty, comes with the next showing.
+    // A new search bar, empty, comes with the next showing, over the whole list.
     this.showHeader = false;
+    this.rowsWhileLeaving = undefined;
   }
 
   ngOnDestroy(): void {
@@ -135,6 +150,7 @@ export class HymnsPage implements OnInit, OnDestroy {
 
   /** Opens the hymn on its own page, without a playlist of favourites or downloads. */
   selectHymn(hymn: Hymn): void {
+    this.rowsWhileLeaving = this.search.hymns;
     this.playback.openFromHymnList(hymn);
     this.search.reset();
   }
