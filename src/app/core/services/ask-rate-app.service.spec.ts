@@ -7,6 +7,7 @@ import { RecordingStoreReview, StoreReview } from '../platform/store-review';
 import { provideMemoryStorage } from '../storage/storage-testing';
 import { AnalyticsService } from './analytics.service';
 import { AskRateAppService } from './ask-rate-app.service';
+import { FirstScreenService } from './first-screen.service';
 import { StorageService } from './storage.service';
 
 function setup(stored: Record<string, unknown> = {}, platform = FakeAppPlatform.device()) {
@@ -52,12 +53,22 @@ describe('AskRateAppService start count', () => {
     expect(events.some(([name]) => name === 'show_rate_app')).toBe(logged);
   });
 
-  it('sets up the downloads folder first and stores the notification index on the first start', async () => {
+  it('sets up the downloads folder and stores the notification index on the first start', async () => {
     const { service, storage, order } = setup();
     await service.loadNumberTimesOpenedApp();
     await flush();
     expect(order).toEqual(['localFileSetUp']);
     expect(await storage.getNotificationNumberIndex()).toBe(0);
+  });
+
+  it('in a browser counts the start at once and sets up the downloads folder only after the first screen', async () => {
+    const { service, storage, order } = setup({}, FakeAppPlatform.browser());
+    await service.loadNumberTimesOpenedApp();
+    await flush();
+    expect(await storage.getNumberTimesOpenedApp()).toBe(1);
+    expect(order).toEqual([]);
+    TestBed.inject(FirstScreenService).firstScreenShown();
+    await vi.waitFor(() => expect(order).toEqual(['localFileSetUp']), { timeout: 5000 });
   });
 
   it('counts one start per run, however often the home page is made', async () => {

@@ -5,6 +5,7 @@ import { AnalyticsService } from './analytics.service';
 import { LocalFileService } from './local-file.service';
 import { StorageService } from './storage.service';
 import { DeviceCapabilities } from './device-capabilities';
+import { FirstScreenService } from './first-screen.service';
 
 /**
  * When to ask the user to rate the app: counts the app starts, keeps the prompt flag and makes the
@@ -15,6 +16,7 @@ export class AskRateAppService {
   private readonly storageService = inject(StorageService);
   private readonly analyticsService = inject(AnalyticsService);
   private readonly capabilities = inject(DeviceCapabilities);
+  private readonly firstScreen = inject(FirstScreenService);
   // Fetched when first needed: the dialogues that only store answers need neither.
   private readonly injector = inject(Injector);
 
@@ -71,9 +73,11 @@ export class AskRateAppService {
   }
 
   private async countStart(): Promise<void> {
-    // The folder of downloaded files is set up here, before anything can be downloaded.
-    await Promise.resolve()
-      .then(() => this.injector.get(LocalFileService).localFileSetUp())
+    // The folder of downloaded files is set up early, apart from the count: on a device at once, in
+    // a browser (whose file store has code and a database of its own) once the first screen is up.
+    // A file operation that comes first sets it up itself.
+    void this.firstScreen
+      .afterFirstScreen(() => this.injector.get(LocalFileService).localFileSetUp())
       .catch(() => undefined);
     const [count, stored] = await Promise.all([
       this.storageService.getNumberTimesOpenedApp().catch(() => null),
