@@ -52,6 +52,12 @@ describe('offline after the first visit', () => {
     await page.context().setOffline(true);
     await page.reload();
     await splashGone(page);
+    // Recent Chromium builds hand the reloaded document navigator.onLine = true although the context
+    // is still offline (its requests do fail); a phone that lost its connection reports false, so the
+    // emulation is sent again for the new document.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.emulateNetworkConditions', { offline: true, latency: 0, downloadThroughput: -1, uploadThroughput: -1 });
+    assert.equal(await page.evaluate(() => navigator.onLine), false);
 
     const cards = page.locator('app-home .home-card .card-title');
     await cards.first().waitFor();

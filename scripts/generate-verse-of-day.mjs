@@ -11,6 +11,7 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import jpeg from 'jpeg-js';
+import { seeded } from './seeded-random.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const check = process.argv.includes('--check');
@@ -44,18 +45,6 @@ const FIXED = [
 const LIST_SIZE = 250;
 /** Books the drawn passages come from: the ones a verse of the day is usually taken from. */
 const DRAW_BOOKS = ['sl', 'pv', 'is', 'mt', 'jo', 'rm', 'fp', 'ef', 'cl', '1co', '2co', 'hb', 'tg', '1pe', '1jo', 'lm', 'mq', 'gl', 'lc', 'js'];
-
-/** Mulberry32: a small seeded source, so every run draws the same. */
-function seeded(seed) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 function readBible() {
   const path = join(root, 'src/assets/bible/pt-ort.json');

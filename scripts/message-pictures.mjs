@@ -3,18 +3,7 @@
 // request with the same functions (scripts/serve.mjs), so the repository holds only the local ones.
 import jpeg from 'jpeg-js';
 import { PNG } from 'pngjs';
-
-/** Mulberry32: a small seeded source, so every run draws the same. */
-export function seeded(seed) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+import { seeded } from './seeded-random.mjs';
 
 function hash(text) {
   let h = 2166136261;

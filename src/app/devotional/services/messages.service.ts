@@ -11,7 +11,7 @@ import { CrashlyticsService } from '../../core/services/crashlytics.service';
 import { LanguageService } from '../../core/services/language.service';
 import { ShareService } from '../../core/services/share.service';
 import { ToastService } from '../../core/services/toast.service';
-import { BackgroundCycle, ComposerBackgrounds, VerseBackground, isBackgroundList } from '../components/image-composer/composer.model';
+import { ComposerBackgroundsOwner, VerseBackground, isBackgroundList } from '../components/image-composer/composer.model';
 import { ImageCreatorService } from './image-creator.service';
 import {
   ImageMessageTopic,
@@ -36,7 +36,7 @@ const CODES = AppConstants.ALERT_SERVICE;
  * background cycle and share.
  */
 @Injectable({ providedIn: 'root' })
-export class MessagesService implements ComposerBackgrounds {
+export class MessagesService extends ComposerBackgroundsOwner {
   private readonly apiService = inject(ApiService);
   private readonly alertService = inject(AlertService);
   private readonly shareService = inject(ShareService);
@@ -54,9 +54,8 @@ export class MessagesService implements ComposerBackgrounds {
   messageSelected: MessageRecord | undefined;
   userDidShareMessage = false;
 
-  private readonly cycle = new BackgroundCycle();
-
   constructor() {
+    super();
     const handOver = inject(HandOverRegistry);
     handOver.register('message-list', () => this.selectedTextTopic() !== undefined);
     handOver.register('image-sharing', () => typeof this.messageSelected?.text === 'string');
@@ -72,21 +71,8 @@ export class MessagesService implements ComposerBackgrounds {
       .catch(() => undefined);
   }
 
-  get backgroundColors(): VerseBackground[] {
-    return this.cycle.backgroundColors;
-  }
-  get index(): number {
-    return this.cycle.index;
-  }
   get messageBackground(): VerseBackground | undefined {
     return this.cycle.keptBackground;
-  }
-  get keptBackground(): VerseBackground | undefined {
-    return this.cycle.keptBackground;
-  }
-
-  getBackground(): VerseBackground | undefined {
-    return this.cycle.getBackground();
   }
 
   /** The chosen category when it is a text category (it has its messages). */

@@ -17,7 +17,7 @@ import { ShareService } from '../../core/services/share.service';
 import { StorageService } from '../../core/services/storage.service';
 import { ToastService } from '../../core/services/toast.service';
 import { randomInt, stripAsteriskPrefix } from '../../core/utils/utils';
-import { BackgroundCycle, ComposerBackgrounds, VerseBackground, isBackgroundList } from '../components/image-composer/composer.model';
+import { ComposerBackgroundsOwner, VerseBackground, isBackgroundList } from '../components/image-composer/composer.model';
 import { ImageCreatorService } from './image-creator.service';
 import { VerseOfDayStorageService } from './verse-of-day-storage.service';
 
@@ -72,7 +72,7 @@ export function verseReference(bookName: string, ref: BibleRef): string {
  * the Bible reader, the share of the composed picture and the daily-verse push offer that follows.
  */
 @Injectable({ providedIn: 'root' })
-export class VerseOfDayService implements ComposerBackgrounds {
+export class VerseOfDayService extends ComposerBackgroundsOwner {
   private readonly apiService = inject(ApiService);
   private readonly bibleService = inject(BibleService);
   private readonly remoteMessaginService = inject(RemoteMessaginService);
@@ -96,28 +96,14 @@ export class VerseOfDayService implements ComposerBackgrounds {
   /** Injectable for tests: the draw of a random verse. */
   random: () => number = () => Math.random();
 
-  private readonly cycle = new BackgroundCycle();
-
   constructor() {
+    super();
     // The palette has its nine backgrounds on the hand-over path too, where no list is read.
     this.readBackgrounds().catch(() => undefined);
   }
 
-  get backgroundColors(): VerseBackground[] {
-    return this.cycle.backgroundColors;
-  }
-  get index(): number {
-    return this.cycle.index;
-  }
   get verseBackground(): VerseBackground | undefined {
     return this.cycle.keptBackground;
-  }
-  get keptBackground(): VerseBackground | undefined {
-    return this.cycle.keptBackground;
-  }
-
-  getBackground(): VerseBackground | undefined {
-    return this.cycle.getBackground();
   }
 
   /**

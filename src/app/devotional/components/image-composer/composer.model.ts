@@ -41,6 +41,28 @@ export class BackgroundCycle implements ComposerBackgrounds {
   }
 }
 
+/**
+ * A composer page's service: it owns one background cycle, read by the composer through
+ * `ComposerBackgrounds`; `backgroundColors` takes the list once it has been read.
+ */
+export abstract class ComposerBackgroundsOwner implements ComposerBackgrounds {
+  protected readonly cycle = new BackgroundCycle();
+
+  get backgroundColors(): VerseBackground[] {
+    return this.cycle.backgroundColors;
+  }
+  get index(): number {
+    return this.cycle.index;
+  }
+  get keptBackground(): VerseBackground | undefined {
+    return this.cycle.keptBackground;
+  }
+
+  getBackground(): VerseBackground | undefined {
+    return this.cycle.getBackground();
+  }
+}
+
 /** Whether a read file is the background list: nine-or-so records with a colour and a gradient. */
 export function isBackgroundList(value: unknown): value is VerseBackground[] {
   return (

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { MessageTopic } from '../../services/messages.models';
 import { MessagesService } from '../../services/messages.service';
@@ -7,26 +7,14 @@ import { MessagesService } from '../../services/messages.service';
 @Component({
   selector: 'app-message-categories',
   templateUrl: './message-categories.page.html',
-  styleUrls: ['./message-categories.page.scss'],
   standalone: false,
 })
-export class MessageCategoriesPage implements OnInit {
+export class MessageCategoriesPage {
   private readonly messagesService = inject(MessagesService);
   private readonly navController = inject(NavController);
 
-  messagesTopic: MessageTopic[] = [];
-  loaded = false;
-  failed = false;
-
-  ngOnInit(): void {
-    this.messagesService.getAllMessages().then(
-      (topics) => {
-        this.messagesTopic = topics;
-        this.loaded = true;
-      },
-      () => (this.failed = true),
-    );
-  }
+  /** The categories, read when the grid is shown. */
+  readonly load = (): Promise<MessageTopic[]> => this.messagesService.getAllMessages();
 
   selectCategory(topic: MessageTopic): void {
     this.messagesService.messageTopicSelected = topic;

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { ImageMessageTopic } from '../../services/messages.models';
 import { MessagesService } from '../../services/messages.service';
@@ -7,26 +7,14 @@ import { MessagesService } from '../../services/messages.service';
 @Component({
   selector: 'app-message-image-categories',
   templateUrl: './message-image-categories.page.html',
-  styleUrls: ['./message-image-categories.page.scss'],
   standalone: false,
 })
-export class MessageImageCategoriesPage implements OnInit {
+export class MessageImageCategoriesPage {
   private readonly messagesService = inject(MessagesService);
   private readonly navController = inject(NavController);
 
-  messagesTopic: ImageMessageTopic[] = [];
-  loaded = false;
-  failed = false;
-
-  ngOnInit(): void {
-    this.messagesService.getAllImageMessages().then(
-      (topics) => {
-        this.messagesTopic = topics;
-        this.loaded = true;
-      },
-      () => (this.failed = true),
-    );
-  }
+  /** The categories, read when the grid is shown. */
+  readonly load = (): Promise<ImageMessageTopic[]> => this.messagesService.getAllImageMessages();
 
   selectCategory(topic: ImageMessageTopic): void {
     this.messagesService.messageTopicSelected = topic;

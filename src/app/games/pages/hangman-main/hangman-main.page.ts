@@ -19,6 +19,7 @@ import {
 } from '../../services/hangman-word';
 import { HangmanService } from '../../services/hangman.service';
 import { UserNameDialogService } from '../../services/user-name-dialog.service';
+import { unlessBusy } from '../busy-guard';
 
 /** The wait after a lost word before the next one. */
 export const HANGMAN_LOST_WAIT_MS = 1500;
@@ -220,16 +221,8 @@ export class HangmanMainPage implements OnInit, OnDestroy {
     this.word = { ...this.word, lives: 1, lost: false };
   }
 
-  async userInteractionToGetReward(): Promise<void> {
-    if (this.busy) {
-      return;
-    }
-    this.busy = true;
-    try {
-      await this.gamesService.earnCoinsByVideo(this.hangmanService.wallet, this.rewards.WATCH_VIDEO);
-    } finally {
-      this.busy = false;
-    }
+  userInteractionToGetReward(): Promise<void> {
+    return unlessBusy(this, () => this.gamesService.earnCoinsByVideo(this.hangmanService.wallet, this.rewards.WATCH_VIDEO));
   }
 
   toggleSound(): void {

@@ -14,6 +14,7 @@ import { GAME_RANDOM, GamesService, HeldTotals } from '../../services/games.serv
 import { ANSWER_KEYS, AnswerKey, DIFFICULTY_OF_CATEGORY, QuizAnswerOption, QuizQuestion } from '../../services/quiz-question';
 import { QuizService } from '../../services/quiz.service';
 import { UserNameDialogService } from '../../services/user-name-dialog.service';
+import { unlessBusy } from '../busy-guard';
 
 export const QUIZ_LIVES = 3;
 /** From a game over to the new game on the same page, and from an answer to the scroll to its explanation. */
@@ -105,10 +106,6 @@ export class QuizMainPage implements OnInit, OnDestroy {
 
   get numberOfCoins(): number {
     return this.quizService.numberOfCoins;
-  }
-
-  get hearts(): number[] {
-    return Array.from({ length: Math.max(0, this.numberOfLives) }, (_, index) => index);
   }
 
   /** The helps act only on a shown, unanswered question, with no offer or video open. */
@@ -307,16 +304,8 @@ export class QuizMainPage implements OnInit, OnDestroy {
   }
 
   /** Coins short: the offer, and 50 coins for a video that was watched to its reward. */
-  async userInteractionToGetReward(): Promise<void> {
-    if (this.busy) {
-      return;
-    }
-    this.busy = true;
-    try {
-      await this.gamesService.earnCoinsByVideo(this.quizService.wallet, this.rewards.WATCH_VIDEO);
-    } finally {
-      this.busy = false;
-    }
+  userInteractionToGetReward(): Promise<void> {
+    return unlessBusy(this, () => this.gamesService.earnCoinsByVideo(this.quizService.wallet, this.rewards.WATCH_VIDEO));
   }
 
   /** The banner's video was watched: the game goes on with one life and its points. */

@@ -9,6 +9,7 @@ import { ThemeService } from '../../../core/services/theme.service';
 import { GamesService, HeldTotals } from '../../services/games.service';
 import { TrueFalseQuestion, TrueFalseService } from '../../services/true-false.service';
 import { UserNameDialogService } from '../../services/user-name-dialog.service';
+import { unlessBusy } from '../busy-guard';
 
 export const TRUE_FALSE_LIVES = 3;
 export const TRUE_FALSE_NEW_GAME_DELAY_MS = 500;
@@ -64,10 +65,6 @@ export class TrueFalseMainPage implements OnInit, OnDestroy {
 
   get numberOfCoins(): number {
     return this.trueFalseService.wallet.coins;
-  }
-
-  get hearts(): number[] {
-    return Array.from({ length: Math.max(0, this.numberOfLives) }, (_, index) => index);
   }
 
   ngOnInit(): void {
@@ -209,16 +206,8 @@ export class TrueFalseMainPage implements OnInit, OnDestroy {
     this.nextBibleQuestion();
   }
 
-  async userInteractionToGetReward(): Promise<void> {
-    if (this.busy) {
-      return;
-    }
-    this.busy = true;
-    try {
-      await this.gamesService.earnCoinsByVideo(this.trueFalseService.wallet, this.rewards.WATCH_VIDEO);
-    } finally {
-      this.busy = false;
-    }
+  userInteractionToGetReward(): Promise<void> {
+    return unlessBusy(this, () => this.gamesService.earnCoinsByVideo(this.trueFalseService.wallet, this.rewards.WATCH_VIDEO));
   }
 
   toggleSound(): void {
