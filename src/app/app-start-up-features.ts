@@ -1,6 +1,5 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import type { AdsService } from './ads/services/ads.service';
-import type { BibleService } from './bible/services/bible.service';
 import type { RemoteMessaginService } from './community/services/remote-messagin.service';
 import { FirstScreenService } from './core/services/first-screen.service';
 
@@ -8,8 +7,6 @@ import { FirstScreenService } from './core/services/first-screen.service';
  * The features' services that the start-up calls, each fetched in a chunk of its own and once;
  * calls made meanwhile run in their order when it has come. The ads and push services wait for
  * `FirstScreenService` (on a device they come at once; in a browser once the first screen is up).
- * The Bible service comes at once everywhere: a Bible page opened by its address during the
- * start-up reads the version the start-up chooses.
  */
 @Injectable({ providedIn: 'root' })
 export class StartUpFeatures {
@@ -17,9 +14,6 @@ export class StartUpFeatures {
   private readonly firstScreen = inject(FirstScreenService);
 
   readonly ads = this.afterFirstScreen(() => import('./ads/services/ads.service').then(({ AdsService }) => this.injector.get<AdsService>(AdsService)));
-  readonly bible = this.once(() =>
-    import('./bible/services/bible.service').then(({ BibleService }) => this.injector.get<BibleService>(BibleService)),
-  );
   readonly push = this.afterFirstScreen(() =>
     import('./community/services/remote-messagin.service').then(({ RemoteMessaginService }) =>
       this.injector.get<RemoteMessaginService>(RemoteMessaginService),

@@ -3,8 +3,9 @@ import type { NavController } from '@ionic/angular';
 import { AppComponent } from './app.component';
 import { AppModule } from './app.module';
 import { StartUpFeatures } from './app-start-up-features';
+import { BibleVersionChoice } from './bible/services/bible-version-choice.service';
 import { AdNetwork, ThemeColor } from './core/config/enums';
-import { AppConfigInfo, BibleVersion } from './core/config/models';
+import { AppConfigInfo } from './core/config/models';
 import { FakeAppPlatform } from './core/platform/app-platform';
 import { Clock } from './core/platform/clock';
 import { ConnectionType, FakeNetworkState } from './core/platform/network-state';
@@ -26,7 +27,6 @@ interface Scenario {
   platform?: FakeAppPlatform;
   remoteConfig?: Outcome<AppConfigInfo | undefined>;
   language?: Outcome<string>;
-  storedVersion?: BibleVersion | null;
   welcomeShown?: boolean;
   theme?: string;
   connection?: ConnectionType;
@@ -73,12 +73,7 @@ function boot(scenario: Scenario = {}) {
     }),
   };
   const bible = {
-    bibleVersion: undefined as BibleVersion | undefined,
-    getCurrentBibleVersion: vi.fn(async () => scenario.storedVersion ?? null),
-    setCurrentBibleVersion: vi.fn(async () => undefined),
-    getBibleVoiceType: vi.fn(async () => {
-      calls.push('bible.getBibleVoiceType');
-    }),
+    choose: vi.fn(async (language: string) => void calls.push(`bible.choose ${language}`)),
   };
   const crashlytics = { logError: vi.fn(), setUserId: vi.fn() };
   const nav = { navigateForward: vi.fn(async () => true) };
@@ -121,7 +116,6 @@ function boot(scenario: Scenario = {}) {
   // The features' services as the start-up gets them: fetched, so each call waits a moment.
   const features = {
     ads: async () => ads,
-    bible: async () => bible,
     push: async () => push,
     firstScreenShown: vi.fn(),
   };
@@ -141,6 +135,7 @@ function boot(scenario: Scenario = {}) {
     new FakeNetworkState(scenario.connection ?? 'wifi'),
     new Clock(),
     trace,
+    bible as unknown as BibleVersionChoice,
   );
   return { component, trace, calls, features, ads, appConfigInfo, auth, authState, bible, crashlytics, nav, push, settings, recorder, welcome, appsflyer };
 }
@@ -268,26 +263,18 @@ describe('AppComponent start-up', () => {
   });
 
   describe('language branch', () => {
-    it('chooses the stored Bible version, stores it and loads the voice', async () => {
-      const stored = { id: 'pt', version: 'xyz', versionName: 'Outra' };
-      const run = boot({ storedVersion: stored });
+    it('hands the language to the Bible version choice and loads the reminders', async () => {
+      const run = boot({ language: { value: 'pt' } });
       await advance(0);
-      expect(run.bible.bibleVersion).toEqual(stored);
-      expect(run.bible.setCurrentBibleVersion).toHaveBeenCalledWith(stored);
-      expect(run.calls).toContain('bible.getBibleVoiceType');
+      expect(run.bible.choose).toHaveBeenCalledTimes(1);
+      expect(run.calls).toContain('bible.choose pt');
       expect(run.calls).toContain('settings.loadLocalNotificationSettings');
-    });
-
-    it('falls back to the built-in version when none is stored', async () => {
-      const run = boot({ storedVersion: null });
-      await advance(0);
-      expect(run.bible.bibleVersion).toMatchObject({ id: 'pt', version: 'ort' });
     });
 
     it('skips the version and reminder steps when the language fails, keeping the timers', async () => {
       const run = boot({ language: { error: new Error('no translations') }, remoteConfig: 'pending' });
       await advance(0);
-      expect(run.bible.getCurrentBibleVersion).not.toHaveBeenCalled();
+      expect(run.bible.choose).not.toHaveBeenCalled();
       expect(run.settings.loadLocalNotificationSettings).not.toHaveBeenCalled();
       await advance(8500);
       expect(run.welcome.getDidShowWelcomeFlow).toHaveBeenCalledTimes(1);

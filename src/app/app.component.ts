@@ -2,6 +2,7 @@ import { Component, OnDestroy } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 import { Subscription } from 'rxjs';
 import { StartUpFeatures } from './app-start-up-features';
+import { BibleVersionChoice } from './bible/services/bible-version-choice.service';
 import { AppConfig } from './core/config/app-config';
 import { AppConstants } from './core/config/app-constants';
 import { AdNetwork, ThemeColor } from './core/config/enums';
@@ -65,6 +66,7 @@ export class AppComponent implements OnDestroy {
     private readonly network: NetworkState,
     private readonly clock: Clock,
     private readonly trace: StartupTrace,
+    private readonly bibleVersion: BibleVersionChoice,
   ) {
     this.initializeApp();
     this.showBannerSpace = AppConfig.SHOW_BANNER_SPACE;
@@ -213,7 +215,7 @@ export class AppComponent implements OnDestroy {
     const language = settle(() => this.settingsService.loadLanguage());
     language.then(
       (lang) => {
-        this.guarded(() => this.chooseBibleVersion(lang));
+        this.guarded(() => this.bibleVersion.choose(lang));
         this.guarded(() => this.settingsService.loadLocalNotificationSettings());
       },
       () => undefined,
@@ -233,16 +235,6 @@ export class AppComponent implements OnDestroy {
         }
         return undefined;
       });
-  }
-
-  private async chooseBibleVersion(lang: string): Promise<void> {
-    const bible = await this.features.bible();
-    const stored = await bible.getCurrentBibleVersion();
-    const builtIn = AppConfig.BIBLE_VERSION;
-    const version = stored ?? builtIn.find((entry) => entry.id === lang) ?? builtIn[0];
-    bible.bibleVersion = version;
-    await bible.setCurrentBibleVersion(version);
-    await bible.getBibleVoiceType();
   }
 
   /** Runs one step; a throw or a rejected promise becomes the crash line and stops nothing else. */

@@ -10,7 +10,7 @@ import {
   TextMarker,
 } from '../../core/storage/stored-models';
 
-/** The Bible's stored keys, passed straight through to the store. */
+/** The Bible's stored keys, passed straight through to the store (the current version and voice: see BibleVersionChoice). */
 @Injectable({ providedIn: 'root' })
 export class BibleServiceStorageService {
   private readonly storageService = inject(StorageService);
@@ -34,20 +34,6 @@ export class BibleServiceStorageService {
   }
   getSaveBibleVersion<T extends object>(): Promise<T[] | null> {
     return this.storageService.getSaveBibleVersion<T>();
-  }
-
-  setCurrentBibleVersion(version: BibleVersion): Promise<void> {
-    return this.storageService.setCurrentBibleVersion(version);
-  }
-  getCurrentBibleVersion(): Promise<BibleVersion | null> {
-    return this.storageService.getCurrentBibleVersion();
-  }
-
-  setBibleVoiceType(voice: string): Promise<void> {
-    return this.storageService.setBibleVoiceType(voice);
-  }
-  getBibleVoiceType(): Promise<string | null> {
-    return this.storageService.getBibleVoiceType();
   }
 
   setBibleTextMarkers(markers: ChapterEntries<TextMarker>): Promise<void> {

@@ -15,6 +15,7 @@ import { StorageService } from '../../core/services/storage.service';
 import { HandOverRegistry } from '../../core/routing/hand-over.registry';
 import { provideMemoryStorage } from '../../core/storage/storage-testing';
 import { BibleService, BibleTextRefusedError } from './bible.service';
+import { BibleVersionChoice } from './bible-version-choice.service';
 import { BibleBook } from './bible.models';
 
 const ORT = AppConfig.BIBLE_VERSION[0];
@@ -148,6 +149,18 @@ describe.each([
     slow.resolve(JSON.stringify(text('ORT')));
     expect((await preload)[0].chapters[0][0]).toBe('*O começo*LBS gn1:1');
     expect(service.bibleBooks[0].chapters[0][0]).toBe('*O começo*LBS gn1:1');
+  });
+
+  it('a text load begun before the start-up has chosen ends with the chosen version', async () => {
+    const { service, answers, files } = setup({ device, stored: { currentBibleVersion: LBS } });
+    const slow = new Pending<string>();
+    answers.set('assets/bible/pt-ort.json', slow);
+    keepFile(files, LBS, JSON.stringify(text('LBS')));
+    const early = service.getBibleBooks();
+    await TestBed.inject(BibleVersionChoice).choose('pt');
+    slow.resolve(JSON.stringify(text('ORT')));
+    expect((await early)[0].chapters[0][0]).toBe('*O começo*LBS gn1:1');
+    expect([service.bibleVersion, service.bibleBooks[0].chapters[0][0]]).toEqual([LBS, '*O começo*LBS gn1:1']);
   });
 
   it('rejects a failed load without keeping it, so the next request tries again', async () => {

@@ -4,7 +4,7 @@ import { Observable, firstValueFrom } from 'rxjs';
 import { LOG_EVENT } from '../../core/config/analytics-events';
 import { AppConfig } from '../../core/config/app-config';
 import { AppConstants } from '../../core/config/app-constants';
-import { BibleVoiceType, FileType } from '../../core/config/enums';
+import { FileType } from '../../core/config/enums';
 import { BibleVersion } from '../../core/config/models';
 import { CloudBackendInfo } from '../../core/platform/cloud/cloud-backend';
 import { HandOverRegistry } from '../../core/routing/hand-over.registry';
@@ -29,6 +29,7 @@ import { isUsableRemoteAddress } from '../../core/utils/remote-address';
 import { BibleSearchIndex, BibleSearchResult, SearchCursor, scanBibleTerm } from './bible-search';
 import { usableDictionary } from './bible-study';
 import { BibleServiceStorageService } from './bible-service-storage.service';
+import { BibleVersionChoice } from './bible-version-choice.service';
 import { StoredAnnotation } from './stored-annotation';
 import {
   BIBLE_BOOK_ABBREVIATIONS,
@@ -87,6 +88,7 @@ function emptyBook(): BibleBookSimplified {
 @Injectable({ providedIn: 'root' })
 export class BibleService {
   private readonly bibleServiceStorageService = inject(BibleServiceStorageService);
+  private readonly choice = inject(BibleVersionChoice);
   private readonly apiService = inject(ApiService);
   private readonly injector = inject(Injector);
   private readonly capabilities = inject(DeviceCapabilities);
@@ -115,7 +117,12 @@ export class BibleService {
   // ---- version, text and book list
 
   /** The current version; chosen at start-up, changed by the versions page once its text is in. */
-  bibleVersion: BibleVersion | undefined;
+  get bibleVersion(): BibleVersion | undefined {
+    return this.choice.version;
+  }
+  set bibleVersion(version: BibleVersion | undefined) {
+    this.choice.version = version;
+  }
   /** The current version's text. */
   bibleBooks: BibleBook[] = [];
   /** The 66-book list of the current version's language; emptied on a language change. */
@@ -202,7 +209,12 @@ export class BibleService {
   // ---- narration
 
   /** The narrator's file-name suffix. */
-  bibleVoiceType: string = BibleVoiceType.FIRST;
+  get bibleVoiceType(): string {
+    return this.choice.voiceType;
+  }
+  set bibleVoiceType(voice: string) {
+    this.choice.voiceType = voice;
+  }
   /** The last narration lookup found a downloaded file. */
   isFileURLLocal = false;
 
@@ -411,22 +423,20 @@ export class BibleService {
   }
 
   setCurrentBibleVersion(version: BibleVersion): Promise<void> {
-    return this.bibleServiceStorageService.setCurrentBibleVersion(version);
+    return this.choice.store(version);
   }
   getCurrentBibleVersion(): Promise<BibleVersion | null> {
-    return this.bibleServiceStorageService.getCurrentBibleVersion();
+    return this.choice.getStored();
   }
 
   /** Stores the narrator voice; callers set `bibleVoiceType` themselves. */
   setBibleVoiceType(voice: string): Promise<void> {
-    return this.bibleServiceStorageService.setBibleVoiceType(voice);
+    return this.choice.storeVoiceType(voice);
   }
 
   /** Takes over the stored narrator voice (the first voice when none is stored) and gives it back. */
-  async getBibleVoiceType(): Promise<string> {
-    const stored = await this.bibleServiceStorageService.getBibleVoiceType();
-    this.bibleVoiceType = stored ?? BibleVoiceType.FIRST;
-    return this.bibleVoiceType;
+  getBibleVoiceType(): Promise<string> {
+    return this.choice.loadVoiceType();
   }
 
   // ---- annotations: each map is read from the store before its first change
