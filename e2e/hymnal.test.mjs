@@ -11,17 +11,22 @@ import { returningUser, root, splashGone, startApp, visibleTitle } from './suppo
 const hymnal = JSON.parse(readFileSync(join(root, 'src', 'assets', 'data', 'pt-hymns.json'), 'utf8'));
 const titleOf = (id) => `${id} - ${hymnal[id - 1].title}`;
 
-/** A word found in some hymn's lines and in no title. */
+const idsWithText = (word) => hymnal.filter((hymn) => hymn.text.some((line) => line.toLowerCase().includes(word))).map((hymn) => hymn.id);
+
+/**
+ * A word found in the lines of a few hymns and in no title: few enough that the list draws every
+ * row found (it draws only the rows in and near the view).
+ */
 const TEXT_WORD = (() => {
   const titles = hymnal.map((hymn) => hymn.title.toLowerCase()).join(' ');
   for (const hymn of hymnal) {
     for (const word of hymn.text.join(' ').toLowerCase().match(/[a-zà-ú]{7,}/g) ?? []) {
-      if (!titles.includes(word)) return word;
+      const found = idsWithText(word).length;
+      if (!titles.includes(word) && found > 1 && found <= 8) return word;
     }
   }
   throw new Error('no text-only word in the sample hymnal');
 })();
-const idsWithText = (word) => hymnal.filter((hymn) => hymn.text.some((line) => line.toLowerCase().includes(word))).map((hymn) => hymn.id);
 
 const shown = (page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 const rows = (page) => page.locator('app-hymns [data-testid="hymn-row"]');

@@ -8,6 +8,7 @@ import { Location } from '@angular/common';
 import { ChangeDetectorRef, Provider, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
+import { provideTranslateService } from '@ngx-translate/core';
 import { IonRouterOutlet, NavController, Platform } from '@ionic/angular';
 import { Subject, of } from 'rxjs';
 import texts from '../../../assets/i18n/en.json';
@@ -278,6 +279,7 @@ export function hymnalPageBed(options: { platform?: FakeAppPlatform; routeId?: s
   const network = new FakeNetworkState('wifi');
   TestBed.configureTestingModule({
     providers: [
+      provideTranslateService(),
       { provide: NetworkState, useValue: network },
       ...device.providers,
       { provide: ApiService, useValue: reader },

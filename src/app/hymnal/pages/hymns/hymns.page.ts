@@ -1,4 +1,5 @@
 import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
 import { LOG_EVENT } from '../../../core/config/analytics-events';
 import { ThemeColor } from '../../../core/config/enums';
 import { AnalyticsService } from '../../../core/services/analytics.service';
@@ -37,6 +38,11 @@ export class HymnsPage implements OnInit, OnDestroy {
   readonly rowHeight = HYMN_ROW_HEIGHT;
   readonly heartFilled = HEART_FILLED;
   readonly heartOutline = HEART_OUTLINE;
+  /** The hearts' spoken name, translated once for every row. */
+  favoriteLabel = '';
+  private readonly favoriteLabelWatch = inject(TranslateService)
+    .stream('HYMN_DETAILS.FAVORITE')
+    .subscribe((label: string) => (this.favoriteLabel = label));
   /** The search of this list; the fields below are its state under the names the page has always had. */
   readonly search = new HymnSearch(inject(HymnsService));
 
@@ -121,6 +127,7 @@ export class HymnsPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     clearTimeout(this.pushTimer);
+    this.favoriteLabelWatch.unsubscribe();
   }
 
   /** Reads the hymnal again after both files failed, with the search back at its start. */

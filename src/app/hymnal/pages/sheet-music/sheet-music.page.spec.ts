@@ -24,7 +24,7 @@ async function open(setup: HymnalPageSetup = {}) {
 
 describe('SheetMusicPage', () => {
   it('lists the whole hymnal, with the mark on hymns whose sheet music is on the device', async () => {
-    const { rows, element, analytics, page } = await open({ stored: { downloadedSheetMusic: [14, 150] } });
+    const { rows, element, analytics, page } = await open({ stored: { downloadedSheetMusic: [3, 150] } });
     expect(page.hymns.length).toBe(404);
     // Only the rows in view are built.
     expect(rows().length).toBeGreaterThan(10);
@@ -32,14 +32,14 @@ describe('SheetMusicPage', () => {
     const marked = [...element.querySelectorAll('[data-testid="sheet-music-downloaded"]')].map((icon) =>
       Number(icon.closest('[data-hymn]')!.getAttribute('data-hymn')),
     );
-    expect(marked).toEqual([14]);
-    expect(page.hymns.filter((hymn) => hymn.downloadedSheetMusic).map((hymn) => hymn.id)).toEqual([14, 150]);
+    expect(marked).toEqual([3]);
+    expect(page.hymns.filter((hymn) => hymn.downloadedSheetMusic).map((hymn) => hymn.id)).toEqual([3, 150]);
     expect(analytics.logEvent).toHaveBeenCalledWith(LOG_EVENT.VIEW_SHEET_MUSIC_HYMNS_PAGE);
     expect(analytics.setCurrentPage).toHaveBeenCalledWith('SheetMusicPage');
   });
 
   it('draws the mark in the dark colours once a stored dark theme arrives after the page', async () => {
-    const { element, fixture } = await open({ stored: { downloadedSheetMusic: [14] }, theme: '' });
+    const { element, fixture } = await open({ stored: { downloadedSheetMusic: [3] }, theme: '' });
     const mark = () => element.querySelector('[data-testid="sheet-music-downloaded"]')!;
     expect(mark().classList.contains('dark')).toBe(false);
     TestBed.inject(ThemeService).theme = ThemeColor.DARK;
