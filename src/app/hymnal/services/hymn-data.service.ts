@@ -39,16 +39,16 @@ function lowerTitle(hymn: Hymn): string {
 }
 
 /** The lines of a record in lower case, joined by line breaks, kept per array of lines. */
-const lowerTexts = new WeakMap<string[], { length: number; text: string }>();
+const lowerTexts = new WeakMap<string[], { lines: string[]; text: string }>();
 
 function lowerText(lines: string[]): string {
   const kept = lowerTexts.get(lines);
-  // Writing out the choruses changes the array in place and, but for a hymn cut at the line limit, its length.
-  if (kept && kept.length === lines.length) {
+  // Writing out the choruses changes the array in place (a hymn cut at the line limit keeps its length).
+  if (kept && kept.lines.length === lines.length && kept.lines.every((line, index) => line === lines[index])) {
     return kept.text;
   }
   const text = lines.join('\n').toLowerCase();
-  lowerTexts.set(lines, { length: lines.length, text });
+  lowerTexts.set(lines, { lines: [...lines], text });
   return text;
 }
 

@@ -356,6 +356,14 @@ describe('HymnsService: search', () => {
     expect(ids(service.filterHymns('XILOFONE', true))).toEqual([1]);
     record.text.pop();
     expect(ids(service.filterHymns('xilofone', true))).toEqual([]);
+
+    // A line replaced, the count unchanged (a hymn cut at the line limit).
+    const last = record.text.length - 1;
+    const kept = record.text[last];
+    record.text[last] = 'Um verso de busca marimba';
+    expect(ids(service.filterHymns('marimba', true))).toEqual([1]);
+    record.text[last] = kept;
+    expect(ids(service.filterHymns('marimba', true))).toEqual([]);
   });
 
   it('keeps the shown list, holds the very records of the loaded list and logs non-empty terms', () => {
