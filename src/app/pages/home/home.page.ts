@@ -1,4 +1,4 @@
-import { Component, Injector, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { NavController, Platform } from '@ionic/angular/common';
 import { Subscription } from 'rxjs';
 import type { AdsService } from '../../ads/services/ads.service';
@@ -9,13 +9,13 @@ import { SideMenuItem } from '../../core/config/models';
 import { AlertService } from '../../core/services/alert.service';
 import { AnalyticsService } from '../../core/services/analytics.service';
 import { AppExitService } from '../../core/services/app-exit.service';
-import { FirstScreenService } from '../../core/services/first-screen.service';
 import { AskRateAppService } from '../../core/services/ask-rate-app.service';
 import { RedirectAppStoreService } from '../../core/services/redirect-app-store.service';
 import { SettingsService } from '../../core/services/settings.service';
 import { SideMenuService } from './side-menu.service';
 import type { ExitAppAnswer } from '../ask-user-exit-app-modal/ask-user-exit-app-modal.page';
 import { Clock } from '../../core/platform/clock';
+import { StartUpFeatures } from '../../app-start-up-features';
 import { KitActionSheetController, KitAlertController, KitModalController } from '../../core/ui-kit/ui-kit';
 
 /**
@@ -46,8 +46,7 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly settingsService = inject(SettingsService);
   private readonly askRateAppService = inject(AskRateAppService);
   private readonly analyticsService = inject(AnalyticsService);
-  private readonly injector = inject(Injector);
-  private readonly firstScreen = inject(FirstScreenService);
+  private readonly features = inject(StartUpFeatures);
   private readonly alertService = inject(AlertService);
   private readonly redirectAppStoreService = inject(RedirectAppStoreService);
   private readonly appExitService = inject(AppExitService);
@@ -70,7 +69,6 @@ export class HomePage implements OnInit, OnDestroy {
   /** A card's navigation is under way; further taps wait for it. */
   private navigating = false;
   private ads: AdsService | undefined;
-  private adsLoading: Promise<AdsService> | undefined;
   private backButton: Subscription | undefined;
   private readonly timers = inject(Clock).group();
 
@@ -256,13 +254,13 @@ export class HomePage implements OnInit, OnDestroy {
       step(this.ads);
       return;
     }
-    this.adsLoading ??= this.firstScreen
-      .afterFirstScreen(() => import('../../ads/services/ads.service'))
-      .then(({ AdsService }) => (this.ads = this.injector.get<AdsService>(AdsService)));
-    this.adsLoading.then(step, () => {
-      this.adsLoading = undefined;
-      failed?.();
-    });
+    this.features.ads().then(
+      (ads) => {
+        this.ads = ads;
+        step(ads);
+      },
+      () => failed?.(),
+    );
   }
 
   private later(step: () => void, ms: number): void {
